@@ -17,8 +17,18 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-export const DEVSERVER_PORT = 5181;
-export const APP_PORT = 4181;
+// E2E_SLOT lets several test runs share one machine: each slot has its own ports and build folder.
+const slot = Number(process.env.E2E_SLOT ?? 0);
+export const DEVSERVER_PORT = 5181 + 10 * slot;
+export const APP_PORT = 4181 + 10 * slot;
+const outDir = slot ? `dist-test-${slot}` : 'dist-test';
+const appEnv = {
+  DEVSERVER_PORT: String(DEVSERVER_PORT),
+  VITE_PREVIEW_PORT: String(APP_PORT),
+  VITE_DOWNLOAD_ORIGIN: `http://localhost:${DEVSERVER_PORT}`,
+  VITE_OUT_DIR: outDir,
+};
+process.env.E2E_DEVSERVER_ORIGIN = `http://localhost:${DEVSERVER_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,13 +61,19 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `http://localhost:${DEVSERVER_PORT}/__devserver/health`,
-      env: { DEVSERVER_PORT: String(DEVSERVER_PORT), DEVSERVER_SMS_CODE: '1234', DEVSERVER_QUIET: '1' },
+      env: {
+        DEVSERVER_PORT: String(DEVSERVER_PORT),
+        DEVSERVER_SMS_CODE: '1234',
+        DEVSERVER_QUIET: '1',
+        DEVSERVER_PUBLIC_ORIGIN: `http://localhost:${DEVSERVER_PORT}`,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'npx vite build --mode test && npx vite preview --mode test',
       url: `http://localhost:${APP_PORT}`,
+      env: appEnv,
       reuseExistingServer: false,
       timeout: 180_000,
     },
