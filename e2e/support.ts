@@ -1,0 +1,104 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Origin of the local content server that the Playwright config started for this run. */
+export const serverOrigin = process.env.E2E_DEVSERVER_ORIGIN ?? 'http://localhost:5181';
+
+/** Preferences keeps its values in localStorage under this prefix in the browser build. */
+export const storeKey = (key: string): string => `CapacitorStorage.${key}`;
+
+async function post(path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${serverOrigin}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response;
+}
+
+/** Back to the server's start state; optionally with an update offer or a delay per request. */
+export async function resetServer(options: { update?: 'optional' | 'mandatory' | null; delayMs?: number } = {}): Promise<void> {
+  await post('/__devserver/reset', options);
+}
+
+/** Makes a failure of the next answers of one API path ("/Language/GetDetail"). */
+export async function failNext(
+  path: string,
+  mode: 'refuse' | 'http500' | 'notjson' | 'noresult' | 'down',
+  times = 1,
+): Promise<void> {
+  await post('/__devserver/fail', { path, mode, times });
+}
+
+export interface Session {
+  token: string;
+  userName: string;
+}
+
+/** A verified user made directly on the server; `complete` gives a finished profile. */
+export async function signInViaApi(options: { complete?: boolean; phone?: string } = {}): Promise<Session> {
+  const response = await post('/__devserver/session', { complete: options.complete ?? true, phone: options.phone });
+  return (await response.json()) as Session;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  hasAuthorization: boolean;
+  contentType?: string | null;
+}
+
+export async function serverRequests(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${serverOrigin}/__devserver/requests`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** Puts a session into the page's store before the app starts. */
+export async function storeSession(page: Page, session: Session): Promise<void> {
+  await page.addInitScript(
+    ([tokenKey, userKey, session]) => {
+      if (!sessionStorage.getItem('__e2e_seeded')) {
+        localStorage.setItem(tokenKey, session.token);
+        localStorage.setItem(userKey, session.userName);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      }
+    },
+    [storeKey('Token'), storeKey('UserName'), session] as const,
+  );
+}
+
+/** Signs a user in on the server, stores the session and opens the app at "/" (the splash decides). */
+export async function openSignedIn(page: Page, options: { complete?: boolean } = {}): Promise<Session> {
+  const session = await signInViaApi(options);
+  await storeSession(page, session);
+  await page.goto('/');
+  await page.waitForURL(options.complete === false ? '**/ProfileComplete' : '**/Home');
+  return session;
+}
+
+/** The Ionic page now on top; Ionic keeps the pages below it mounted but hidden. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Records every address handed to the browser's launcher (window.open). */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export async function launches(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened ?? []);
+}
+
+export async function expectSnackbar(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
+}
