@@ -1,0 +1,22 @@
+import type { ModelInit } from '../Common/ModelInit';
+
+/** One conversation card. */
+export class LanguageLevelBookLessonConversationListItemOutputApiModel {
+  Id: number | null;
+  Title: string | null;
+  Text: string | null;
+  Translation: string | null;
+  Image: string | null;
+  Audio: string | null;
+  IsBookMark: boolean | null;
+
+  constructor(o: ModelInit<LanguageLevelBookLessonConversationListItemOutputApiModel> = {}) {
+    this.Id = o.Id ?? null;
+    this.Title = o.Title ?? null;
+    this.Text = o.Text ?? null;
+    this.Translation = o.Translation ?? null;
+    this.Image = o.Image ?? null;
+    this.Audio = o.Audio ?? null;
+    this.IsBookMark = o.IsBookMark ?? null;
+  }
+}

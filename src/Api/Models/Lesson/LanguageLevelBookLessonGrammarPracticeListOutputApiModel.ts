@@ -1,0 +1,53 @@
+import { PracticeAnswerModel } from '../../../Models/PracticeAnswerModel';
+import { PracticeType } from '../../Enums/PracticeType';
+import type { ModelInit } from '../Common/ModelInit';
+
+/** One question of a grammar item's practice; Answer is the user's pick and never travels. */
+export class LanguageLevelBookLessonGrammarPracticeListOutputApiModel {
+  Id: number | null;
+  Question: string | null;
+  Answer1: string | null;
+  Answer2: string | null;
+  Answer3: string | null;
+  PracticeType: PracticeType | null;
+  CorrectAnswer: number | null;
+  /** The option number the user submitted; set by the practice page, never read from or written to JSON. */
+  Answer: number | null = null;
+
+  #answers: PracticeAnswerModel[] | null = null;
+
+  constructor(o: ModelInit<LanguageLevelBookLessonGrammarPracticeListOutputApiModel, 'Answer' | 'Status' | 'Answers'> = {}) {
+    this.Id = o.Id ?? null;
+    this.Question = o.Question ?? null;
+    this.Answer1 = o.Answer1 ?? null;
+    this.Answer2 = o.Answer2 ?? null;
+    this.Answer3 = o.Answer3 ?? null;
+    this.PracticeType = o.PracticeType ?? null;
+    this.CorrectAnswer = o.CorrectAnswer ?? null;
+  }
+
+  /** True when the submitted option is the correct one; two absent values count as equal. */
+  get Status(): boolean {
+    return (this.Answer ?? null) === (this.CorrectAnswer ?? null);
+  }
+
+  /**
+   * The three options, built on first use and then kept. Audio options keep their address in Text and
+   * show a fixed caption; a question without a type is treated as a text question.
+   */
+  get Answers(): PracticeAnswerModel[] {
+    if (this.#answers === null) {
+      const type = this.PracticeType ?? PracticeType.Text;
+      this.#answers = [this.Answer1, this.Answer2, this.Answer3].map(
+        (text, i) =>
+          new PracticeAnswerModel({
+            Id: i + 1,
+            Text: text,
+            Type: type,
+            Caption: type === PracticeType.Text ? text : PracticeAnswerModel.audioCaption,
+          }),
+      );
+    }
+    return this.#answers;
+  }
+}
