@@ -1,0 +1,12 @@
+import { createContext, useContext, useState } from 'react';
+import { Get, type ClassKey } from './Container';
+
+/** The owner key of the route whose page is rendering; instances found under it go when it closes. */
+export const RouteOwnerContext = createContext<string | undefined>(undefined);
+
+/** A screen's controller: found once, with the screen's route as owner, and kept for the page's life. */
+export function useController<T>(key: ClassKey<T>): T {
+  const owner = useContext(RouteOwnerContext);
+  const [controller] = useState(() => (owner === undefined ? Get.find(key) : Get.runAsOwner(owner, () => Get.find(key))));
+  return controller;
+}

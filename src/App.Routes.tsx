@@ -1,0 +1,153 @@
+import { lazy } from 'react';
+import { Get, type ClassKey } from './Api/Helpers/Container';
+import type { GetPage, RouteMiddleware } from './Api/Helpers/PageRoute';
+import { FeedbackController } from './Controllers/FeedbackController';
+import { HomeController } from './Controllers/HomeController';
+import { LanguageController } from './Controllers/LanguageController';
+import { LanguageLevelBookController } from './Controllers/LanguageLevelBookController';
+import { LanguageLevelController } from './Controllers/LanguageLevelController';
+import { PhoneVerificationController } from './Controllers/PhoneVerificationController';
+import { ProfileCompleteController } from './Controllers/ProfileCompleteController';
+import { ProfileController } from './Controllers/ProfileController';
+import { ProfileEditController } from './Controllers/ProfileEditController';
+import { SignInController } from './Controllers/SignInController';
+import { SplashController } from './Controllers/SplashController';
+import { AuthService } from './Services/AuthService';
+
+export type { GetPage, RouteMiddleware } from './Api/Helpers/PageRoute';
+
+// Each screen is its own chunk, loaded when its route first opens.
+const SplashScreen = lazy(() => import('./Screens/Splash/SplashScreen').then((m) => ({ default: m.SplashScreen })));
+const SignInScreen = lazy(() => import('./Screens/SignIn/SignInScreen').then((m) => ({ default: m.SignInScreen })));
+const PhoneVerificationScreen = lazy(() =>
+  import('./Screens/SignIn/PhoneVerificationScreen').then((m) => ({ default: m.PhoneVerificationScreen })),
+);
+const ProfileCompleteScreen = lazy(() =>
+  import('./Screens/Profile/ProfileCompleteScreen').then((m) => ({ default: m.ProfileCompleteScreen })),
+);
+const ProfileEditScreen = lazy(() =>
+  import('./Screens/Profile/ProfileEditScreen').then((m) => ({ default: m.ProfileEditScreen })),
+);
+const ProfileScreen = lazy(() => import('./Screens/Profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
+const FeedbackScreen = lazy(() => import('./Screens/Feedback/FeedbackScreen').then((m) => ({ default: m.FeedbackScreen })));
+const SupportScreen = lazy(() => import('./Screens/Info/SupportScreen').then((m) => ({ default: m.SupportScreen })));
+const ContactUsScreen = lazy(() => import('./Screens/Info/ContactUsScreen').then((m) => ({ default: m.ContactUsScreen })));
+const HelpScreen = lazy(() => import('./Screens/Info/HelpScreen').then((m) => ({ default: m.HelpScreen })));
+const AboutUsScreen = lazy(() => import('./Screens/Info/AboutUsScreen').then((m) => ({ default: m.AboutUsScreen })));
+const RulesScreen = lazy(() => import('./Screens/Info/RulesScreen').then((m) => ({ default: m.RulesScreen })));
+const HomeScreen = lazy(() => import('./Screens/Home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const LanguageScreen = lazy(() => import('./Screens/Language/LanguageScreen').then((m) => ({ default: m.LanguageScreen })));
+const LevelScreen = lazy(() => import('./Screens/Level/LevelScreen').then((m) => ({ default: m.LevelScreen })));
+const LanguageLevelBookScreen = lazy(() =>
+  import('./Screens/LanguageLevelBook/LanguageLevelBookScreen').then((m) => ({ default: m.LanguageLevelBookScreen })),
+);
+/** Pages still to come show their path. */
+const PlaceholderScreen = lazy(() =>
+  import('./Screens/Placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
+);
+
+/** Sends a user without a stored token to sign in. Reads the store at every guarded opening. */
+export class AuthMiddleware implements RouteMiddleware {
+  redirect(_route: string): string | null {
+    return Get.find(AuthService).Token === null ? '/SignIn' : null;
+  }
+}
+
+/** A binding that registers the screen's controller, built at its first lookup. */
+function lazyBinding<T>(key: ClassKey<T>, create: () => T, options: { fenix?: boolean } = {}): () => void {
+  return () => Get.lazyPut(key, create, options);
+}
+
+const guarded: readonly RouteMiddleware[] = [new AuthMiddleware()];
+
+/** Registers what the first route needs before it opens. */
+export function initialBinding(): void {
+  Get.lazyPut(SplashController, () => new SplashController(), { fenix: true });
+}
+
+/** The route table, in its fixed order. */
+export const getPages: readonly GetPage[] = [
+  { name: '/Rules', page: () => <RulesScreen /> },
+  // The splash controller comes from the initial binding.
+  { name: '/', page: () => <SplashScreen /> },
+  {
+    name: '/Home',
+    page: () => <HomeScreen />,
+    binding: lazyBinding(HomeController, () => new HomeController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/SignIn',
+    page: () => <SignInScreen />,
+    binding: lazyBinding(SignInController, () => new SignInController(), { fenix: true }),
+  },
+  {
+    name: '/PhoneVerification',
+    page: () => <PhoneVerificationScreen />,
+    binding: lazyBinding(PhoneVerificationController, () => new PhoneVerificationController()),
+  },
+  {
+    name: '/ProfileComplete',
+    page: () => <ProfileCompleteScreen />,
+    binding: lazyBinding(ProfileCompleteController, () => new ProfileCompleteController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/ProfileEdit',
+    page: () => <ProfileEditScreen />,
+    binding: lazyBinding(ProfileEditController, () => new ProfileEditController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/Language',
+    page: () => <LanguageScreen />,
+    binding: lazyBinding(LanguageController, () => new LanguageController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/Level',
+    page: () => <LevelScreen />,
+    binding: lazyBinding(LanguageLevelController, () => new LanguageLevelController()),
+    middlewares: guarded,
+  },
+  // Media pages get a subtitle controller of their own per opening, made in `page`.
+  { name: '/LanguageClip', page: () => <PlaceholderScreen path="/LanguageClip" />, middlewares: guarded },
+  { name: '/LanguageStory', page: () => <PlaceholderScreen path="/LanguageStory" />, middlewares: guarded },
+  { name: '/LanguageMusic', page: () => <PlaceholderScreen path="/LanguageMusic" />, middlewares: guarded },
+  {
+    name: '/LanguageLevelBook',
+    page: () => <LanguageLevelBookScreen />,
+    binding: lazyBinding(LanguageLevelBookController, () => new LanguageLevelBookController()),
+    middlewares: guarded,
+  },
+  { name: '/GrammarList', page: () => <PlaceholderScreen path="/GrammarList" />, middlewares: guarded },
+  { name: '/GrammarDetail', page: () => <PlaceholderScreen path="/GrammarDetail" />, middlewares: guarded },
+  { name: '/GrammarPractice', page: () => <PlaceholderScreen path="/GrammarPractice" />, middlewares: guarded },
+  { name: '/GrammarNote', page: () => <PlaceholderScreen path="/GrammarNote" />, middlewares: guarded },
+  // The list and card pages share one re-creatable registration.
+  { name: '/WordList', page: () => <PlaceholderScreen path="/WordList" />, middlewares: guarded },
+  { name: '/WordDetail', page: () => <PlaceholderScreen path="/WordDetail" />, middlewares: guarded },
+  { name: '/ConversationList', page: () => <PlaceholderScreen path="/ConversationList" />, middlewares: guarded },
+  { name: '/ConversationDetail', page: () => <PlaceholderScreen path="/ConversationDetail" />, middlewares: guarded },
+  { name: '/WordPractice', page: () => <PlaceholderScreen path="/WordPractice" />, middlewares: guarded },
+  { name: '/MovieStationList', page: () => <PlaceholderScreen path="/MovieStationList" />, middlewares: guarded },
+  { name: '/MovieStationDetail', page: () => <PlaceholderScreen path="/MovieStationDetail" />, middlewares: guarded },
+  {
+    name: '/Feedback',
+    page: () => <FeedbackScreen />,
+    binding: lazyBinding(FeedbackController, () => new FeedbackController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/Profile',
+    page: () => <ProfileScreen />,
+    binding: lazyBinding(ProfileController, () => new ProfileController()),
+    middlewares: guarded,
+  },
+  { name: '/Resource', page: () => <PlaceholderScreen path="/Resource" />, middlewares: guarded },
+  { name: '/ContactUs', page: () => <ContactUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/Support', page: () => <SupportScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/Help', page: () => <HelpScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/AboutUs', page: () => <AboutUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/AppVideo', page: () => <PlaceholderScreen path="/AppVideo" />, middlewares: guarded },
+];
