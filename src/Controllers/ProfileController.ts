@@ -1,0 +1,22 @@
+import { Controller } from '../Api/Helpers/Controller';
+import { Get } from '../Api/Helpers/Container';
+import { Nav } from '../Api/Helpers/Navigation';
+import { AuthService } from '../Services/AuthService';
+import { showConfirmDialog } from '../Dialogs/ConfirmDialog';
+
+/** The profile page: shows the held profile and signs out. */
+export class ProfileController extends Controller {
+  readonly authService: AuthService = Get.find(AuthService);
+
+  async signOut(): Promise<void> {
+    const confirmed = await showConfirmDialog({
+      title: 'سوال',
+      content: 'آیا میخواهید از حساب خارج شوید؟',
+      confirmText: 'بله',
+      cancelText: 'خیر',
+    });
+    if (confirmed !== true) return;
+    this.authService.SignOut();
+    Nav.offAllNamed('/SignIn');
+  }
+}

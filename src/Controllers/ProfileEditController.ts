@@ -1,0 +1,11 @@
+import { Nav } from '../Api/Helpers/Navigation';
+import { ProfileFormController } from './ProfileCompleteController';
+
+/** The completion form again, filled with the current profile; a save goes back. */
+export class ProfileEditController extends ProfileFormController {
+  protected readonly marksComplete = false;
+
+  protected afterSave(): void {
+    Nav.back();
+  }
+}
