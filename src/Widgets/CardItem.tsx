@@ -1,0 +1,54 @@
+import { IonRippleEffect } from '@ionic/react';
+import { Constant } from '../Constant';
+import { elevation2 } from './elevation';
+import { tappable } from './tappable';
+
+export interface CardItemProps {
+  title: string;
+  /** URL of the picture. */
+  image: string;
+  onTap: () => void;
+}
+
+/**
+ * A picture card: the picture fills the upper eight tenths, the title the lower two. It takes the
+ * size its parent gives it (a grid cell, a list item).
+ */
+export function CardItem({ title, image, onTap }: CardItemProps) {
+  return (
+    <div
+      className="ion-activatable"
+      data-testid="card-item"
+      {...tappable(onTap)}
+      style={{
+        ...Constant.kCardShapeRounded,
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: 'calc(100% - 8px)',
+        margin: 4,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#fff',
+        boxShadow: elevation2,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: '8 1 0', minHeight: 0, position: 'relative' }}>
+        {image !== '' && (
+          <img
+            src={image}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
+      </div>
+      <div style={{ flex: '2 1 0', minHeight: 0, overflow: 'hidden' }}>
+        <div style={{ margin: 4, color: '#000', fontSize: 14 }}>{title}</div>
+      </div>
+      <IonRippleEffect />
+    </div>
+  );
+}
