@@ -662,7 +662,7 @@ function typeNode(tables: Tables, typeName: string): TypeNode {
   const generic = /^(\w+)\s*<(.+)>$/.exec(name);
   if (generic && generic[1] === 'List') node = listNode(typeNode(tables, generic[2]));
   else if (generic && generic[1] === 'ApiResult') node = payloadEnvelope(tables, typeNode(tables, generic[2]));
-  else if (PLAIN[name]) node = PLAIN[name];
+  else if (Object.hasOwn(PLAIN, name)) node = PLAIN[name];
   else if (tables.classes.has(name)) node = { kind: Kind.Model, name, cls: tables.classes.get(name) };
   else if (tables.enums.has(name)) node = { kind: Kind.Enum, name, en: tables.enums.get(name) };
   else node = { kind: Kind.Model, name }; // fails with "no registry entry" when used
@@ -846,7 +846,8 @@ function writeAny(tables: Tables, value: unknown): unknown {
   const cls = tables.byCtor.get(value.constructor as ModelClass);
   if (cls) return writeModel(tables, cls, value);
   if (isPlainObject(value)) {
-    const out: Record<string, unknown> = {};
+    // No prototype, so that a key such as "__proto__" stays an ordinary member.
+    const out = Object.create(null) as Record<string, unknown>;
     for (const [key, item] of Object.entries(value)) out[key] = writeAny(tables, item);
     return out;
   }

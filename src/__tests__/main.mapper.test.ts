@@ -149,6 +149,11 @@ describe('writing request bodies', () => {
   test('null and undefined write as null', () => {
     expect([compact(null), compact(undefined)]).toEqual(['null', 'null']);
   });
+
+  test('a parsed payload is written back member for member, "__proto__" included', () => {
+    const r = ApiResult.fromJson('{"Success":true,"Result":{"__proto__":{"x":1},"A":[1,{"B":null}]}}');
+    expect(r.toJson()).toBe('{"Success":true,"Result":{"__proto__":{"x":1},"A":[1,{"B":null}]},"Errors":null}');
+  });
 });
 
 describe('the stored profile', () => {
@@ -274,6 +279,7 @@ describe('bad input fails the whole read, naming type and member', () => {
     ['"abc" as an integer', 'abc', 'int', /int: the text is not JSON/],
     ['"\\"abc\\"" as an integer', '"abc"', 'int', /int: expected a whole number/],
     ['a type with no entry', '{}', 'NoSuchApiModel', /NoSuchApiModel: the type has no registry entry/],
+    ['a type named like an object member', '{}', 'toString', /toString: the type has no registry entry/],
   ])('%s', (_, json, type, message) => {
     expect(() => JsonMapper.deserialize(json, type)).toThrow(JsonMapperError);
     expect(() => JsonMapper.deserialize(json, type)).toThrow(message);
