@@ -1,0 +1,198 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButtons, IonContent, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import {
+  mdiAccountCircle,
+  mdiCards,
+  mdiFaceAgent,
+  mdiHome,
+  mdiInformation,
+  mdiSchool,
+  mdiSend,
+  mdiStar,
+  mdiVideoBox,
+} from '@mdi/js';
+import { Nav } from '../../Api/Helpers/Navigation';
+import { useController } from '../../Api/Helpers/useController';
+import type { ProfileOutputApiModel } from '../../Api/Models';
+import { Constant } from '../../Constant';
+import { HomeController } from '../../Controllers/HomeController';
+import { isAndroid, isDesktopPlatform } from '../../Platform/Platform';
+import { launchUrl } from '../../Platform/Launcher';
+import { Settings } from '../../Settings';
+import { Avatar } from '../../Widgets/Avatar';
+import { CardItem } from '../../Widgets/CardItem';
+import { CardsTitle } from '../../Widgets/CardsTitle';
+import { DrawerItem } from '../../Widgets/DrawerItem';
+import { languageGridColumns, type ScreenSize } from './languageGridColumns';
+import { PageIndicator } from './PageIndicator';
+import './HomeScreen.css';
+
+const MENU_ID = 'home-drawer';
+const CONTENT_ID = 'home-main';
+
+function windowSize(): ScreenSize | undefined {
+  return typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The window's size, following every resize. */
+function useScreenSize(): ScreenSize | undefined {
+  const [size, setSize] = useState(windowSize);
+  useEffect(() => {
+    const onResize = () => setSize(windowSize());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
+  const banners = profile.SliderHeaders;
+  if (!banners) return null;
+  return (
+    <div style={{ position: 'relative', height: 250 }} data-testid="home-carousel">
+      <Swiper
+        style={{ height: 250 }}
+        slidesPerView={1}
+        initialSlide={controller.sliderIndex}
+        loop={false}
+        onSlideChange={(swiper) => controller.setSliderIndex(swiper.activeIndex)}
+      >
+        {banners.map((banner, i) => (
+          <SwiperSlide key={i}>
+            <img className="home-banner" src={banner.Image ?? ''} alt="" draggable={false} onClick={() => controller.openLink(banner.Link)} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <PageIndicator count={banners.length} index={controller.sliderIndex} />
+    </div>
+  );
+});
+
+function LanguagesGrid({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
+  const size = useScreenSize();
+  const languages = profile.Languages;
+  if (!languages) return null;
+  // On a device the class follows the shortest side; a desktop browser's window goes by its width.
+  const columns = languageGridColumns(size, isDesktopPlatform());
+  return (
+    <div style={Constant.kGridViewGridDelegate({ crossAxisCount: columns, mainAxisExtent: 160 })} data-testid="home-languages" data-columns={columns}>
+      {languages.map((language, i) => (
+        <CardItem key={i} title={language.Title ?? ''} image={language.Image ?? ''} onTap={() => controller.openLanguage(language)} />
+      ))}
+    </div>
+  );
+}
+
+function FooterBanners({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
+  const banners = profile.SliderFooters;
+  if (!banners) return null;
+  return (
+    <div className="home-footer-row" data-testid="home-footers">
+      {banners.map((banner, i) => (
+        <div key={i} className="home-footer-card" onClick={() => controller.openLink(banner.Link)}>
+          <img className="home-banner" src={banner.Image ?? ''} alt="" draggable={false} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const DrawerHeader = observer(function DrawerHeader({ controller }: { controller: HomeController }) {
+  const profile = controller.authService.Profile;
+  return (
+    <div
+      data-testid="drawer-header"
+      style={{
+        height: 160,
+        marginBottom: 8,
+        padding: '16px 16px 8px',
+        boxSizing: 'content-box',
+        backgroundImage: 'url("assets/images/DrawerHeader.png")',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: 70, gap: 10 }}>
+        <Avatar image={profile.Image ?? ''} size={70} borderWidth={2} />
+        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%', color: '#03A9F4' }}>
+          <span>{profile.FullName}</span>
+          <span dir="ltr" style={{ textAlign: 'right' }}>{profile.PhoneNumber ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Closes the drawer, then opens the route over the home page. */
+async function openFromDrawer(path: string, id?: number): Promise<void> {
+  await menuController.close(MENU_ID);
+  Nav.toNamed(path, id === undefined ? undefined : { id });
+}
+
+function Drawer({ controller }: { controller: HomeController }) {
+  const items: Array<{ title: string; icon: string; onTap?: () => void; selected?: boolean }> = [
+    { title: 'خانه', icon: mdiHome, selected: true },
+    { title: 'مشخصات', icon: mdiAccountCircle, onTap: () => void openFromDrawer('/Profile') },
+    { title: 'فلش کارت لغات', icon: mdiCards, onTap: () => void openFromDrawer('/WordList', -1) },
+    { title: 'فلش کارت مکالمات', icon: mdiCards, onTap: () => void openFromDrawer('/ConversationList', -1) },
+    { title: 'آموزش برنامه', icon: mdiVideoBox, onTap: () => void openFromDrawer('/AppVideo') },
+    { title: 'درخواست مدرک', icon: mdiSchool, onTap: () => void launchUrl(Settings.webSiteUrl) },
+    { title: 'پشتیبانی', icon: mdiFaceAgent, onTap: () => void openFromDrawer('/Support') },
+    { title: 'ارتباط باما', icon: mdiSend, onTap: () => void openFromDrawer('/ContactUs') },
+    { title: 'ثبت امتیاز', icon: mdiStar, onTap: () => void openFromDrawer('/Feedback') },
+    { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
+  ];
+  return (
+    <IonMenu menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
+      <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+        <DrawerHeader controller={controller} />
+        {items.map((item) => (
+          <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
+        ))}
+      </IonContent>
+    </IonMenu>
+  );
+}
+
+/** The main page: header banners, languages, footer banners and the drawer, all from the stored profile. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = useController(HomeController);
+  const profile = controller.authService.Profile;
+
+  // Each entry of the page (also a return from a page above it) runs the Android start routine once.
+  useIonViewDidEnter(() => {
+    if (isAndroid()) void controller.startRoutine().catch(() => undefined);
+  }, [controller]);
+
+  return (
+    <IonPage>
+      <Drawer controller={controller} />
+      <div className="ion-page" id={CONTENT_ID}>
+        <IonHeader>
+          <IonToolbar className="app-bar" style={{ '--background': Constant.kAppbarFlexibleSpace } as CSSProperties}>
+            <IonButtons slot="start">
+              <IonMenuButton menu={MENU_ID} autoHide={false} />
+            </IonButtons>
+            <IonTitle className="app-bar-title" style={{ fontSize: 18 }}>
+              آموزش زبان تالوکسا
+            </IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <HeaderCarousel controller={controller} profile={profile} />
+          <CardsTitle title="زبان ها" />
+          <LanguagesGrid controller={controller} profile={profile} />
+          <div style={{ height: 8 }} />
+          <FooterBanners controller={controller} profile={profile} />
+        </IonContent>
+      </div>
+    </IonPage>
+  );
+});
