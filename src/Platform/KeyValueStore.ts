@@ -1,6 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
 import { platformSecretStore, secretKeys, type SecretStore } from './SecureTokenStore';
 
+/** What the store needs of Preferences; a process without a browser (unit tests in node) hands in its own. */
+export interface PreferencesBacking {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
 /**
  * The app's key-value store: loaded whole into memory at start, so reads are synchronous.
  * Writes land in memory at once and reach the device in the background, one after the other
@@ -12,6 +20,7 @@ export class KeyValueStore {
 
   private constructor(
     values: Map<string, string>,
+    private readonly preferences: PreferencesBacking,
     private readonly secrets: SecretStore | undefined,
   ) {
     this.values = values;
@@ -21,13 +30,16 @@ export class KeyValueStore {
    * Opens the default container and waits until every value is in memory. `secrets` picks the
    * secure store (default: the platform's; null: none).
    */
-  static async open(options: { secrets?: SecretStore | null } = {}): Promise<KeyValueStore> {
+  static async open(
+    options: { preferences?: PreferencesBacking; secrets?: SecretStore | null } = {},
+  ): Promise<KeyValueStore> {
+    const preferences = options.preferences ?? Preferences;
     const secrets = options.secrets === null ? undefined : (options.secrets ?? platformSecretStore());
     const values = new Map<string, string>();
-    const { keys } = await Preferences.keys();
+    const { keys } = await preferences.keys();
     for (const key of keys) {
       if (secrets && secretKeys.has(key)) continue;
-      const { value } = await Preferences.get({ key });
+      const { value } = await preferences.get({ key });
       if (value !== null) values.set(key, value);
     }
     if (secrets) {
@@ -41,7 +53,7 @@ export class KeyValueStore {
         if (value !== null) values.set(key, value);
       }
     }
-    return new KeyValueStore(values, secrets);
+    return new KeyValueStore(values, preferences, secrets);
   }
 
   read(key: string): string | null {
@@ -51,7 +63,7 @@ export class KeyValueStore {
   write(key: string, value: string): void {
     this.values.set(key, value);
     this.enqueue(() =>
-      this.secrets && secretKeys.has(key) ? this.secrets.write(key, value) : Preferences.set({ key, value }),
+      this.secrets && secretKeys.has(key) ? this.secrets.write(key, value) : this.preferences.set({ key, value }),
     );
   }
 
@@ -59,7 +71,7 @@ export class KeyValueStore {
     if (!this.values.has(key)) return;
     this.values.delete(key);
     this.enqueue(() =>
-      this.secrets && secretKeys.has(key) ? this.secrets.remove(key) : Preferences.remove({ key }),
+      this.secrets && secretKeys.has(key) ? this.secrets.remove(key) : this.preferences.remove({ key }),
     );
   }
 
