@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { resetServer, serverRequests, signInViaApi, storeSession, visiblePage } from './support';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the app starts in the browser, right to left, in Persian and in the app font', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForURL('**/SignIn');
+  await expect(page).toHaveTitle('تالوکسا');
+  const html = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+  expect(html).toEqual({ dir: 'rtl', lang: 'fa-IR' });
+
+  const persian = visiblePage(page).getByText(/[\u0600-\u06FF]/).first();
+  await expect(persian).toBeVisible();
+  const look = await persian.evaluate((el) => ({ direction: getComputedStyle(el).direction, font: getComputedStyle(el).fontFamily }));
+  expect(look.direction).toBe('rtl');
+  expect(look.font).toMatch(/IRANSansDN/);
+  expect(look.font).toMatch(/Vazirmatn/);
+  // The bundled face really is the one drawing Persian text.
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'سلام'))).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/shell-start.png' });
+
+  // Signed out: the splash asks the server nothing.
+  expect((await serverRequests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+});
+
+test('guarded routes opened without a token land on sign-in; the open ones stay', async ({ page }) => {
+  for (const path of ['/Home', '/Profile', '/WordList?id=-1', '/AboutUs']) {
+    await page.goto(path);
+    await page.waitForURL('**/SignIn');
+  }
+  await page.goto('/Rules');
+  await expect(visiblePage(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/Rules');
+});
+
+test('a stored token reaches the server as the bearer header and opens home', async ({ page }) => {
+  const session = await signInViaApi({ complete: true });
+  await storeSession(page, session);
+  await page.goto('/');
+  await page.waitForURL('**/Home');
+  await expect(visiblePage(page).getByText(/[\u0600-\u06FF]/).first()).toBeVisible();
+  const profile = (await serverRequests()).filter((r) => r.path === '/api/Account/Profile');
+  expect(profile.length).toBeGreaterThanOrEqual(1);
+  expect(profile.every((r) => r.hasAuthorization)).toBe(true);
+  expect(profile[0].method).toBe('POST');
+  expect(profile[0].contentType).toMatch(/^application\/json; ?charset=utf-8$/i);
+  await page.screenshot({ path: 'e2e/screenshots/shell-home.png' });
+});
