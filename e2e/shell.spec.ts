@@ -27,6 +27,22 @@ test('the app starts in the browser, right to left, in Persian and in the app fo
   expect((await serverRequests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
 });
 
+test('dark mode looks the same as light mode', async ({ page }) => {
+  const colours = async () => {
+    await page.goto('/Rules');
+    const content = visiblePage(page).locator('ion-content').first();
+    await expect(content).toBeVisible();
+    return content.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { background: style.getPropertyValue('--background') || style.backgroundColor, text: style.color };
+    });
+  };
+  await page.emulateMedia({ colorScheme: 'light' });
+  const light = await colours();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  expect(await colours()).toEqual(light);
+});
+
 test('guarded routes opened without a token land on sign-in; the open ones stay', async ({ page }) => {
   for (const path of ['/Home', '/Profile', '/WordList?id=-1', '/AboutUs']) {
     await page.goto(path);
