@@ -15,6 +15,9 @@ for tool in espeak-ng sox soxi ffmpeg jq; do
 done
 [ -f "$FONT" ] || { echo "make-media: $FONT is missing (apt-get install fonts-dejavu-core)" >&2; exit 1; }
 
+# Repeatable mode: the same fixtures give the same files, so a rerun leaves git clean.
+sox() { command sox -R "$@"; }
+
 TMP=$(mktemp -d)
 trap 'rm -rf "$TMP"' EXIT
 rm -rf "$OUT"
@@ -82,7 +85,7 @@ video() { # audio.wav label out.webm: a 320x180 test pattern with a label and th
   printf '%s' "$2" > "$TMP/label.txt"
   ffmpeg -nostdin -v error -y -f lavfi -i "testsrc=size=320x180:rate=15:duration=$seconds" -i "$1" \
     -vf "drawtext=fontfile=$FONT:textfile=$TMP/label.txt:fontsize=15:fontcolor=white:box=1:boxcolor=black@0.6:boxborderw=6:x=(w-text_w)/2:y=h-text_h-14" \
-    -map_metadata -1 -c:v libvpx -b:v 70k -g 15 -deadline good -cpu-used 4 \
+    -map_metadata -1 -fflags +bitexact -flags +bitexact -threads 1 -c:v libvpx -b:v 70k -g 15 -deadline good -cpu-used 4 \
     -c:a libopus -b:a 24k -ac 1 -ar 48000 -shortest "$3"
 }
 
@@ -181,7 +184,7 @@ svg book-21 300 300 '#8D99AE' '#2B2D42' '2' 'کتاب دوم'
 svg book-22 300 300 '#2EC4B6' '#8AC926' 'Ex' 'کتاب تمرین'
 svg word 200 200 '#9F78FF' '#32CAFE' 'Aa' 'واژه'
 svg conv-201 600 400 '#32CAFE' '#3A86FF' 'Hello!' 'سلام'
-svg conv-202 600 400 '#9F78FF' '#F5487F' 'Nice to meet you' 'آشنایی'
+svg conv-202 600 400 '#9F78FF' '#F5487F' 'Hi, Sara!' 'آشنایی'
 svg conv-203 600 400 '#FE9654' '#F5487F' 'Goodbye!' 'خداحافظی'
 svg conv-211 600 400 '#2EC4B6' '#3A86FF' 'Family' 'خانواده'
 svg conv-212 600 400 '#8AC926' '#2EC4B6' '2 + 1' 'خواهر و برادر'
