@@ -7,7 +7,7 @@ import { ProfileForm } from './ProfileForm';
 export function ProfileCompleteScreen() {
   const controller = useController(ProfileCompleteController);
   return (
-    <AppBarPage title="تکمیل ثبت نام">
+    <AppBarPage title="تکمیل ثبت نام" showBack={false}>
       <ProfileForm controller={controller} buttonText="ثبت نام" />
     </AppBarPage>
   );

@@ -5,6 +5,8 @@ import type { ProfileFormController } from '../../Controllers/ProfileCompleteCon
 import { useWideScreen } from '../SignIn/wideScreen';
 import './Profile.css';
 
+const inputClass = (message: string | undefined) => (message ? 'profile-form-input has-error' : 'profile-form-input');
+
 function FieldMessage({ text }: { text: string | undefined }) {
   return text ? <div className="profile-form-message">{text}</div> : null;
 }
@@ -30,7 +32,7 @@ export const ProfileForm = observer(function ProfileForm({
     >
       <div className="profile-form-field">
         <IonSelect
-          className="profile-form-input"
+          className={inputClass(messages.gender)}
           fill="solid"
           interface="popover"
           placeholder="جنسیت"
@@ -48,7 +50,7 @@ export const ProfileForm = observer(function ProfileForm({
       </div>
       <div className="profile-form-field">
         <IonInput
-          className="profile-form-input"
+          className={inputClass(messages.firstName)}
           fill="solid"
           placeholder="نام"
           aria-label="نام"
@@ -59,7 +61,7 @@ export const ProfileForm = observer(function ProfileForm({
       </div>
       <div className="profile-form-field">
         <IonInput
-          className="profile-form-input"
+          className={inputClass(messages.lastName)}
           fill="solid"
           placeholder="نام خانوادگی"
           aria-label="نام خانوادگی"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OTPInput } from 'input-otp';
+import { useIonViewDidEnter } from '@ionic/react';
 import { readClipboardText } from '../../Platform/Clipboard';
 import { codeMessage, isPasteOffer } from './codeRules';
 import { PasteCodeDialog } from './PasteCodeDialog';
@@ -18,6 +19,13 @@ export function CodeField({ onCompleted }: { onCompleted: (code: string) => void
   const completeTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const onCompletedRef = useRef(onCompleted);
   onCompletedRef.current = onCompleted;
+
+  // Focused when the page opens, and again when the boxes come back after a request.
+  useIonViewDidEnter(() => inputRef.current?.focus());
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => inputRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const timers = completeTimers.current;
@@ -75,7 +83,6 @@ export function CodeField({ onCompleted }: { onCompleted: (code: string) => void
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
-        autoFocus
         pushPasswordManagerStrategy="none"
         aria-label="کد ورود"
         containerClassName="code-boxes-container"
