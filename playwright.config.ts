@@ -30,6 +30,24 @@ const appEnv = {
 };
 process.env.E2E_DEVSERVER_ORIGIN = `http://localhost:${DEVSERVER_PORT}`;
 
+// Platform-only behaviour runs against a second build that acts as Android (VITE_PLATFORM), on
+// its own port of the slot, with the same content server. Its specs are named "*.android.spec.ts".
+export const ANDROID_APP_PORT = APP_PORT + 5;
+const androidSpecs = /\.android\.spec\.ts$/;
+// A run that names only other spec files skips the second build. Decided once, in the runner;
+// its workers read the decision back from the environment they inherit.
+if (process.env.E2E_WITH_ANDROID === undefined) {
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('-') && /\.spec\.ts$|^e2e\//.test(arg));
+  process.env.E2E_WITH_ANDROID = named.length === 0 || named.some((arg) => arg.includes('android')) ? '1' : '0';
+}
+const withAndroid = process.env.E2E_WITH_ANDROID === '1';
+const androidEnv = {
+  ...appEnv,
+  VITE_PREVIEW_PORT: String(ANDROID_APP_PORT),
+  VITE_OUT_DIR: `${outDir}-android`,
+  VITE_PLATFORM: 'android',
+};
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -38,6 +56,10 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
+  projects: [
+    { name: 'web', testIgnore: androidSpecs },
+    ...(withAndroid ? [{ name: 'android', testMatch: androidSpecs, use: { baseURL: `http://localhost:${ANDROID_APP_PORT}` } }] : []),
+  ],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -71,11 +93,22 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite build --mode test && npx vite preview --mode test',
+      command: 'npx vite build --mode test --bypass-lock && npx vite preview --mode test --bypass-lock',
       url: `http://localhost:${APP_PORT}`,
       env: appEnv,
       reuseExistingServer: false,
       timeout: 180_000,
     },
+    ...(withAndroid
+      ? [
+          {
+            command: 'npx vite build --mode test --bypass-lock && npx vite preview --mode test --bypass-lock',
+            url: `http://localhost:${ANDROID_APP_PORT}`,
+            env: androidEnv,
+            reuseExistingServer: false,
+            timeout: 180_000,
+          },
+        ]
+      : []),
   ],
 });

@@ -55,6 +55,7 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
   return (
     <div style={{ position: 'relative', height: 250 }} data-testid="home-carousel">
       <Swiper
+        dir="rtl"
         style={{ height: 250 }}
         slidesPerView={1}
         initialSlide={controller.sliderIndex}
@@ -174,7 +175,7 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <IonPage>
       <Drawer controller={controller} />
-      <div className="ion-page" id={CONTENT_ID}>
+      <div className="home-main" id={CONTENT_ID}>
         <IonHeader>
           <IonToolbar className="app-bar" style={{ '--background': Constant.kAppbarFlexibleSpace } as CSSProperties}>
             <IonButtons slot="start">

@@ -43,7 +43,7 @@ export function LevelBookItem({ direction, title, image, onTap }: LevelBookItemP
     <div dir={direction} style={row} onClick={onTap} data-testid="level-book" data-direction={direction}>
       <div style={bar} data-testid="level-book-bar" />
       <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="level-book-picture">
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="level-book-picture">
           <Avatar image={image} size={100} borderWidth={2} borderColor="#000" />
         </div>
         <div
@@ -54,8 +54,10 @@ export function LevelBookItem({ direction, title, image, onTap }: LevelBookItemP
             <span key={i} style={i === 3 ? middleDot : smallDot} />
           ))}
         </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 4px' }}>
-          <span dir="auto">{title}</span>
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+          <span dir="auto" style={{ margin: '0 4px', overflowWrap: 'anywhere' }}>
+            {title}
+          </span>
         </div>
       </div>
     </div>
