@@ -366,6 +366,7 @@ test('no update offer and no version notes outside Android', async ({ page }) =>
 test('the pages at a tablet size', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1280 });
   await openSignedIn(page);
+  await expect(visiblePage(page).getByTestId('home-footers').locator('img').first()).toBeVisible();
   await shot(page, 'tablet-home');
   await openEnglish(page);
   await expect(appBarTitle(page)).toHaveText('انگلیسی');
