@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { modalController } from '@ionic/core/components';
@@ -15,16 +15,20 @@ interface GrammarNoteFormProps {
 /** The dialog's body; `noteText` stays undefined until the first change, which keeps "ثبت" off. */
 export function GrammarNoteCreateForm({ onCancel, onSubmit }: GrammarNoteFormProps) {
   const [noteText, setNoteText] = useState<string | undefined>(undefined);
+  const field = useRef<HTMLIonInputElement>(null);
+  // Listened to directly: every keystroke of the field, as typed.
+  useEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    const onInput = (event: Event) => setNoteText(String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
+    element.addEventListener('ionInput', onInput);
+    return () => element.removeEventListener('ionInput', onInput);
+  }, []);
   return (
     <div className="app-note-dialog-body">
       <h2 className="app-note-dialog-title">یادداشت جدید</h2>
       <div className="app-note-dialog-content">
-        <IonInput
-          fill="solid"
-          label="متن یادداشت"
-          labelPlacement="floating"
-          onIonInput={(event) => setNoteText(String(event.detail.value ?? ''))}
-        />
+        <IonInput ref={field} fill="solid" label="متن یادداشت" labelPlacement="floating" />
       </div>
       <div className="app-note-dialog-actions">
         <IonButton fill="clear" onClick={onCancel}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { Constant } from '../Constant';
 import { elevation2 } from './elevation';
@@ -15,6 +16,8 @@ export interface CardItemProps {
  * size its parent gives it (a grid cell, a list item).
  */
 export function CardItem({ title, image, onTap }: CardItemProps) {
+  // A picture that fails leaves its area empty rather than showing the browser's broken-image sign.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <div
       className="ion-activatable"
@@ -35,12 +38,13 @@ export function CardItem({ title, image, onTap }: CardItemProps) {
       }}
     >
       <div style={{ flex: '8 1 0', minHeight: 0, position: 'relative' }}>
-        {image !== '' && (
+        {image !== '' && failed !== image && (
           <img
             src={image}
             alt=""
             loading="lazy"
             decoding="async"
+            onError={() => setFailed(image)}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
           />
         )}
