@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter, type UseIonRouterResult } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core';
+import { App as CapacitorApp } from '@capacitor/app';
 import { IonReactRouter } from '@ionic/react-router';
 import { bindNavigation } from './Api/Helpers/Navigation';
 import { PageRoute } from './Api/Helpers/PageRoute';
 import { getPages, initialBinding } from './App.Routes';
+import { isNativeShell } from './Platform/Platform';
 import { Settings } from './Settings';
 import './theme/theme.css';
 
@@ -32,6 +35,18 @@ function NavigationBridge(): null {
       back: () => latest.current.goBack(),
     });
     return () => bindNavigation(undefined);
+  }, []);
+  // The system back walks Ionic's stack, not the browser history: after a root navigation the
+  // pages before it are gone, so back at the root leaves the app instead of returning to them.
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(1, () => {
+        if (latest.current.canGoBack()) latest.current.goBack();
+        else if (isNativeShell()) void CapacitorApp.exitApp();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
   return null;
 }
