@@ -102,3 +102,23 @@ export async function launches(page: Page): Promise<string[]> {
 export async function expectSnackbar(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
+
+/**
+ * The Android back button or gesture as Ionic delivers it on the device: an "ionBackButton"
+ * event whose handlers run by priority, highest first, each able to hand on to the next.
+ * (The browser build has no hardware back, so the test dispatches what Ionic would.)
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (processNextHandler: () => void) => void;
+    const handlers: Array<{ priority: number; handler: Handler }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => handlers[index]?.handler(() => run(index + 1));
+    run(0);
+  });
+}
