@@ -10,6 +10,7 @@ import {
   signInViaApi,
   storeKey,
   storeSession,
+  systemBack,
   visiblePage,
 } from './support';
 
@@ -92,9 +93,46 @@ test('after signing in the back gesture cannot return to the sign-in pages', asy
   await signInWithPhone(page);
   await codeInput(page).fill('1234');
   await page.waitForURL('**/ProfileComplete');
-  await page.goBack();
+  await systemBack(page);
   await page.waitForTimeout(500);
-  expect(new URL(page.url()).pathname).not.toMatch(/PhoneVerification|SignIn/);
+  expect(new URL(page.url()).pathname).toBe('/ProfileComplete');
+});
+
+test('back from the code page keeps the number, and the code page opens again for it', async ({ page }) => {
+  await signInWithPhone(page);
+  for (let round = 0; round < 2; round += 1) {
+    if (round > 0) {
+      await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
+      await page.waitForURL('**/PhoneVerification');
+    }
+    await expect(visiblePage(page).getByText(`به شماره ${PHONE} ارسال شده است.`)).toBeVisible();
+    await systemBack(page);
+    await page.waitForURL('**/SignIn');
+    await expect(visiblePage(page).getByPlaceholder('شماره تلفن همراه')).toHaveValue(PHONE);
+    // As a person would: a moment on the page before pressing again.
+    await page.waitForTimeout(300);
+  }
+  await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
+  await page.waitForURL('**/PhoneVerification');
+  await expect(visiblePage(page).getByText(`به شماره ${PHONE} ارسال شده است.`)).toBeVisible();
+  await codeInput(page).fill('1234');
+  await page.waitForURL('**/ProfileComplete');
+});
+
+test('changing the number goes back to it, and the code page opens again for it', async ({ page }) => {
+  await signInWithPhone(page);
+  await visiblePage(page).getByText('تغییر شماره تلفن همراه').click();
+  await page.waitForURL('**/SignIn');
+  const field = visiblePage(page).getByPlaceholder('شماره تلفن همراه');
+  await expect(field).toHaveValue(PHONE);
+  await field.fill('09127654321');
+  await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
+  await page.waitForURL('**/PhoneVerification');
+  await expect(visiblePage(page).getByText('به شماره 09127654321 ارسال شده است.')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('counter-timer')).toHaveText(/0[12]:\d\d/);
+  await codeInput(page).fill('1234');
+  await page.waitForURL('**/ProfileComplete');
+  expect(await stored(page, 'UserName')).toBe('09127654321');
 });
 
 test('the splash sends the build number and no push token in the browser', async ({ page }) => {

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
+import { closeOnSystemBack } from '../../Dialogs/overlayBack';
 
 /** Asks whether the code found on the clipboard should go into the boxes. */
 export function PasteCodeDialog({
@@ -10,6 +12,8 @@ export function PasteCodeDialog({
   onPaste: () => void;
   onClose: () => void;
 }) {
+  // The system back closes the offer, as it closes every dialog.
+  useEffect(() => closeOnSystemBack(async () => true, onClose), [onClose]);
   return createPortal(
     <div className="paste-backdrop" onClick={onClose}>
       <div
