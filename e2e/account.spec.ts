@@ -166,14 +166,39 @@ test('a refused code shows the server message and keeps the countdown; re-send a
   await expect(resend).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/account-verification-resend.png' });
 
+  // A refused re-send leaves the countdown running and the link in place.
+  await failNext('/Account/SignInPhoneNumber', 'refuse', 1);
+  await resend.click();
+  await expect(page.locator('ion-toast').last()).toBeVisible();
+  await expect(timer).toHaveText(/00:5\d/);
+  await expect(resend).toBeVisible();
+
   await resend.click();
   await expect(timer).toHaveText('02:00');
   await expect(resend).toBeHidden();
   const sms = await requestsTo('/Account/SignInPhoneNumber');
-  expect(sms.map((r) => r.body)).toEqual([{ PhoneNumber: PHONE }, { PhoneNumber: PHONE }]);
+  expect(sms.map((r) => r.body)).toEqual([{ PhoneNumber: PHONE }, { PhoneNumber: PHONE }, { PhoneNumber: PHONE }]);
 
   // The new code request's token is the one the next verification sends.
   await codeInput(page).fill('1234');
+  await page.waitForURL('**/ProfileComplete');
+});
+
+test('while a request runs its page shows a spinner in place of the controls', async ({ page }) => {
+  await resetServer({ delayMs: 800 });
+  await page.goto('/');
+  await page.waitForURL('**/SignIn');
+  const field = visiblePage(page).getByPlaceholder('شماره تلفن همراه');
+  await field.fill(PHONE);
+  await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
+  await expect(visiblePage(page).getByTestId('state-loading')).toBeVisible();
+  await expect(field).toBeDisabled();
+  await expect(visiblePage(page).getByRole('button', { name: 'ورود' })).toHaveCount(0);
+  await page.waitForURL('**/PhoneVerification');
+
+  await codeInput(page).fill('1234');
+  await expect(visiblePage(page).getByTestId('state-loading')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('counter-timer')).toHaveCount(0);
   await page.waitForURL('**/ProfileComplete');
 });
 
@@ -396,6 +421,12 @@ test('the rating bar gives whole and half stars, never less than one', async ({ 
   const stars = feedback.locator('.rating-star');
   const slider = feedback.getByRole('slider');
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  // Sent before any star is touched, the rating is 0.
+  await failNext('/Account/Feedback', 'http500', 1);
+  await feedback.getByRole('button', { name: 'ثبت امتیاز' }).click();
+  await expect.poll(async () => (await requestsTo('/Account/Feedback')).map((r) => r.body)).toEqual([{ Score: 0 }]);
+  await expect(feedback.getByRole('button', { name: 'ثبت امتیاز' })).toBeVisible();
+
   await stars.nth(0).click({ position: { x: 30, y: 20 } });
   await expect(slider).toHaveAttribute('aria-valuenow', '1');
   await stars.nth(0).click({ position: { x: 5, y: 20 } });

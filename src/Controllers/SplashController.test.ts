@@ -165,7 +165,7 @@ describe('splash decision', () => {
 
   test('closing the page stops the retries', async () => {
     answers = [{ status: 500, body: '' }];
-    const { controller } = await startSplash();
+    await startSplash();
     await answered(1);
     expect(bodies).toHaveLength(1);
     Get.delete(SplashController);
@@ -174,7 +174,6 @@ describe('splash decision', () => {
     await settle();
     expect(bodies).toHaveLength(1);
     expect(navigations).toEqual([]);
-    void controller;
   });
 });
 
