@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useId, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useIonRouter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import { Get } from './Container';
 import { RouteOwnerContext } from './useController';
@@ -29,12 +30,48 @@ export function routeRedirect(page: GetPage): string | null {
 }
 
 /**
- * One opening of a route: the guards first, then the binding, then the screen, whose lookups
- * belong to this opening. Ionic keeps the page mounted while it is in the stack, so the
- * instances it owns are released when it unmounts (deferred: a development re-mount keeps them).
+ * One route of the outlet. Ionic keeps a page that was left by going back mounted (hidden, for
+ * the browser's forward button) and shows that same page when its path opens again; to the app,
+ * going back closes the route, so a page that comes back after that is a new opening, with a new
+ * owner, a fresh binding and fresh controllers.
  */
 export function PageRoute({ page }: { page: GetPage }): ReactElement {
-  const owner = `${page.name}#${useId()}`;
+  const router = useIonRouter();
+  const id = useId();
+  const [opening, setOpening] = useState(0);
+  const [closed, setClosed] = useState(false);
+  const close = useCallback(() => setClosed(true), []);
+  if (closed && router.routeInfo.pathname === page.name) {
+    setClosed(false);
+    setOpening(opening + 1);
+  }
+  return (
+    <PageOpening
+      key={opening}
+      page={page}
+      owner={`${page.name}#${id}.${opening}`}
+      router={router}
+      onClosed={close}
+    />
+  );
+}
+
+/**
+ * One opening of a route: the guards first, then the binding, then the screen, whose lookups
+ * belong to this opening. Its instances are released when it is left by going back or when it
+ * unmounts (deferred: a development re-mount keeps them).
+ */
+function PageOpening({
+  page,
+  owner,
+  router,
+  onClosed,
+}: {
+  page: GetPage;
+  owner: string;
+  router: UseIonRouterResult;
+  onClosed: () => void;
+}): ReactElement {
   // Decided once per opening: a page already in the stack is not thrown out by a later sign-out.
   const [redirect] = useState(() => routeRedirect(page));
   const [screen] = useState(() => {
@@ -47,6 +84,17 @@ export function PageRoute({ page }: { page: GetPage }): ReactElement {
     Get.retainRoute(owner);
     return () => Get.releaseRoute(owner);
   }, [owner]);
+
+  // The router object changes with every navigation; the leave handler reads the latest.
+  const latestRouter = useRef(router);
+  useEffect(() => {
+    latestRouter.current = router;
+  }, [router]);
+  useIonViewDidLeave(() => {
+    if (latestRouter.current.routeInfo.routeAction !== 'pop') return;
+    Get.releaseRoute(owner);
+    onClosed();
+  }, [owner, onClosed]);
 
   if (redirect !== null) return <Navigate to={redirect} replace />;
   return (
