@@ -520,6 +520,6 @@ test('the rules page opens signed out from the sign-in link and scrolls to its e
   const text = rules.locator('.rules-text');
   await expect(text).toContainText('تالوکسا');
   await page.screenshot({ path: 'e2e/screenshots/account-rules.png' });
-  await rules.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await rules.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
   await expect(rules.getByText('سپاسگزاریم', { exact: false })).toBeInViewport();
 });
