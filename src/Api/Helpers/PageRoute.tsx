@@ -91,10 +91,13 @@ function PageOpening({
     latestRouter.current = router;
   }, [router]);
   useIonViewDidLeave(() => {
-    if (latestRouter.current.routeInfo.routeAction !== 'pop') return;
+    const { routeAction, pathname } = latestRouter.current.routeInfo;
+    // A back pressed while this page was still being left for the next one brings it back: the
+    // leave then reports that pop, but this page is the one on top again and stays open.
+    if (routeAction !== 'pop' || pathname === page.name) return;
     Get.releaseRoute(owner);
     onClosed();
-  }, [owner, onClosed]);
+  }, [owner, onClosed, page.name]);
 
   if (redirect !== null) return <Navigate to={redirect} replace />;
   return (
