@@ -119,6 +119,19 @@ test('back from the code page keeps the number, and the code page opens again fo
   await page.waitForURL('**/ProfileComplete');
 });
 
+test('a back pressed while the code page is still opening leaves the sign-in page whole', async ({ page }) => {
+  await signInWithPhone(page);
+  // No wait for the code page to settle.
+  await systemBack(page);
+  await page.waitForURL('**/SignIn');
+  await page.waitForTimeout(300);
+  await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
+  await page.waitForURL('**/PhoneVerification');
+  await expect(visiblePage(page).getByText(`به شماره ${PHONE} ارسال شده است.`)).toBeVisible();
+  await codeInput(page).fill('1234');
+  await page.waitForURL('**/ProfileComplete');
+});
+
 test('changing the number goes back to it, and the code page opens again for it', async ({ page }) => {
   await signInWithPhone(page);
   await visiblePage(page).getByText('تغییر شماره تلفن همراه').click();
