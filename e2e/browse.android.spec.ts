@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { launches, openSignedIn, recordLaunches, resetServer, storeKey, visiblePage } from './support';
+import { launches, openSignedIn, recordLaunches, resetServer, storeKey, systemBack, visiblePage } from './support';
 
 // Runs against the build that acts as Android: the home page's update offer and version notes.
 
@@ -75,6 +75,12 @@ test('a mandatory update has one button, opens the download link and is offered 
   await leaveAndReturn(page);
   await expect(offer).toBeVisible();
   await expect(dialog(page, notesTitle)).toHaveCount(0);
+
+  // Closed with the system back it still opens the download link, and stays on home.
+  await systemBack(page);
+  await expect(offer).toHaveCount(0);
+  await expect.poll(() => launches(page)).toEqual([downloadUrl, downloadUrl]);
+  expect(new URL(page.url()).pathname).toBe('/Home');
 });
 
 test('the version notes show once, are marked before they open and close with a tap outside', async ({ page }) => {
