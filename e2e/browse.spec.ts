@@ -380,3 +380,18 @@ test('the pages at a tablet size', async ({ page }) => {
   await expect(visiblePage(page).getByTestId('book-lesson')).toHaveCount(3);
   await shot(page, 'tablet-book');
 });
+
+test('a level opened again after going back shows the level tapped, loaded anew', async ({ page }) => {
+  await openSignedIn(page);
+  await openEnglish(page);
+  await visiblePage(page).getByTestId('card-item').filter({ hasText: 'مقدماتی' }).click();
+  await page.waitForURL('**/Level?id=10');
+  await expect(appBarTitle(page)).toHaveText('مقدماتی');
+  await visiblePage(page).locator('ion-back-button').click();
+  await page.waitForURL('**/Language?id=1');
+  await visiblePage(page).getByTestId('card-item').filter({ hasText: 'متوسط' }).click();
+  await page.waitForURL('**/Level?id=11');
+  await expect(appBarTitle(page)).toHaveText('متوسط');
+  await expect(visiblePage(page).getByTestId('level-book')).toHaveCount(0);
+  expect((await requestsOf('/LanguageLevel/GetDetail')).map((r) => r.query)).toEqual([{ LanguageLevelId: '10' }, { LanguageLevelId: '11' }]);
+});
