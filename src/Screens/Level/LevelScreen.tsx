@@ -21,7 +21,8 @@ function LevelContent({ value }: { value: LanguageLevelGetDetailOutputApiModel }
           padding: 12,
           borderRadius: 8,
           background: '#fff',
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
+          // A material card at rest (elevation 1).
+          boxShadow: '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14), 0 1px 3px 0 rgba(0, 0, 0, 0.12)',
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 20 }}>
