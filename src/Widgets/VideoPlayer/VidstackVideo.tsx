@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { MediaPlayer, MediaProvider, VIDEO_EXTENSIONS, type MediaPlayerInstance, type PlayerSrc } from '@vidstack/react';
+import { DefaultVideoLayout, defaultLayoutIcons } from '@vidstack/react/player/layouts/default';
+import '@vidstack/react/player/styles/default/theme.css';
+import '@vidstack/react/player/styles/default/layouts/video.css';
+import { isNativeShell } from '../../Platform/Platform';
+import { isNewSecond } from './positionReport';
+import type { VideoPlayerProps } from './VideoPlayer';
+import { VideoWaiting } from './VideoWaiting';
+
+/** The speeds the control bar's menu offers. */
+export const playbackRates = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
+
+const reportIntervalMs = 500;
+
+/**
+ * The player would ask the server for the type of an address without a known ending, with a
+ * request the content server's missing CORS headers refuse; such an address is taken as MP4.
+ */
+function playerSource(url: string): PlayerSrc {
+  return VIDEO_EXTENSIONS.test(url) ? url : { src: url, type: 'video/mp4' };
+}
+
+/** The player over the library: waiting view until the video can play, then its control bar. */
+export default function VidstackVideo({ url, onPosition }: VideoPlayerProps) {
+  // The player lives as long as the view: a later address does not reload it.
+  const [source] = useState(() => playerSource(url));
+  const [ready, setReady] = useState(false);
+  const player = useRef<MediaPlayerInstance>(null);
+  const latestOnPosition = useRef(onPosition);
+  useEffect(() => {
+    latestOnPosition.current = onPosition;
+  }, [onPosition]);
+
+  // Position reports: every 500 ms once ready, only while playing and only with a callback.
+  useEffect(() => {
+    if (!ready) return;
+    let lastReported: number | null = null;
+    const timer = window.setInterval(() => {
+      const media = player.current;
+      const report = latestOnPosition.current;
+      if (!media || media.state.paused || !report) return;
+      const position = Math.floor(media.currentTime * 1000);
+      if (!isNewSecond(position, lastReported)) return;
+      lastReported = position;
+      report(position);
+    }, reportIntervalMs);
+    return () => window.clearInterval(timer);
+  }, [ready]);
+
+  // The web view keeps playing behind the app; a video in the background is paused.
+  useEffect(() => {
+    const pause = () => void player.current?.pause().catch(() => undefined);
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') pause();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    let handle: PluginListenerHandle | undefined;
+    let ended = false;
+    if (isNativeShell()) {
+      App.addListener('pause', pause)
+        .then((h) => (ended ? void h.remove() : (handle = h)))
+        .catch(() => undefined);
+    }
+    return () => {
+      ended = true;
+      document.removeEventListener('visibilitychange', onVisibility);
+      void handle?.remove();
+    };
+  }, []);
+
+  return (
+    <>
+      <MediaPlayer
+        ref={player}
+        src={source}
+        load="eager"
+        playsInline
+        autoPlay={false}
+        loop={false}
+        onCanPlay={() => setReady(true)}
+        dir="ltr"
+      >
+        <MediaProvider />
+        {ready && <DefaultVideoLayout icons={defaultLayoutIcons} playbackRates={playbackRates} />}
+      </MediaPlayer>
+      {/* A video that cannot be played keeps the waiting view. */}
+      {!ready && <VideoWaiting />}
+    </>
+  );
+}
