@@ -41,6 +41,8 @@ const LevelScreen = lazy(() => import('./Screens/Level/LevelScreen').then((m) =>
 const LanguageLevelBookScreen = lazy(() =>
   import('./Screens/LanguageLevelBook/LanguageLevelBookScreen').then((m) => ({ default: m.LanguageLevelBookScreen })),
 );
+const ResourceScreen = lazy(() => import('./Screens/Resource/ResourceScreen').then((m) => ({ default: m.ResourceScreen })));
+const AppVideoScreen = lazy(() => import('./Screens/AppVideo/AppVideoScreen').then((m) => ({ default: m.AppVideoScreen })));
 /** Pages still to come show their path. */
 const PlaceholderScreen = lazy(() =>
   import('./Screens/Placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
@@ -144,10 +146,10 @@ export const getPages: readonly GetPage[] = [
     binding: lazyBinding(ProfileController, () => new ProfileController()),
     middlewares: guarded,
   },
-  { name: '/Resource', page: () => <PlaceholderScreen path="/Resource" />, middlewares: guarded },
+  { name: '/Resource', page: () => <ResourceScreen />, middlewares: guarded },
   { name: '/ContactUs', page: () => <ContactUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
   { name: '/Support', page: () => <SupportScreen authService={Get.find(AuthService)} />, middlewares: guarded },
   { name: '/Help', page: () => <HelpScreen authService={Get.find(AuthService)} />, middlewares: guarded },
   { name: '/AboutUs', page: () => <AboutUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
-  { name: '/AppVideo', page: () => <PlaceholderScreen path="/AppVideo" />, middlewares: guarded },
+  { name: '/AppVideo', page: () => <AppVideoScreen authService={Get.find(AuthService)} />, middlewares: guarded },
 ];
