@@ -6,6 +6,14 @@ import { HomeController } from './Controllers/HomeController';
 import { LanguageController } from './Controllers/LanguageController';
 import { LanguageLevelBookController } from './Controllers/LanguageLevelBookController';
 import { LanguageLevelController } from './Controllers/LanguageLevelController';
+import { LanguageClipController } from './Controllers/LanguageClipController';
+import { LanguageLevelBookMovieStationDetailController } from './Controllers/LanguageLevelBookMovieStationDetailController';
+import { LanguageLevelBookMovieStationListController } from './Controllers/LanguageLevelBookMovieStationListController';
+import { LanguageLevelBookLessonGrammarDetailController } from './Controllers/LanguageLevelBookLessonGrammarDetailController';
+import { LanguageLevelBookLessonGrammarListController } from './Controllers/LanguageLevelBookLessonGrammarListController';
+import { LanguageLevelBookLessonGrammarNoteController } from './Controllers/LanguageLevelBookLessonGrammarNoteController';
+import { LanguageLevelBookLessonGrammarPracticeController } from './Controllers/LanguageLevelBookLessonGrammarPracticeController';
+import { LanguageLevelBookLessonPracticeController } from './Controllers/LanguageLevelBookLessonPracticeController';
 import { PhoneVerificationController } from './Controllers/PhoneVerificationController';
 import { ProfileCompleteController } from './Controllers/ProfileCompleteController';
 import { ProfileController } from './Controllers/ProfileController';
@@ -13,6 +21,7 @@ import { ProfileEditController } from './Controllers/ProfileEditController';
 import { SignInController } from './Controllers/SignInController';
 import { SplashController } from './Controllers/SplashController';
 import { AuthService } from './Services/AuthService';
+import { SubtitleController } from './Widgets/Subtitle/SubtitleController';
 
 export type { GetPage, RouteMiddleware } from './Api/Helpers/PageRoute';
 
@@ -43,6 +52,28 @@ const LanguageLevelBookScreen = lazy(() =>
 );
 const ResourceScreen = lazy(() => import('./Screens/Resource/ResourceScreen').then((m) => ({ default: m.ResourceScreen })));
 const AppVideoScreen = lazy(() => import('./Screens/AppVideo/AppVideoScreen').then((m) => ({ default: m.AppVideoScreen })));
+const LanguageLevelBookLessonGrammarListScreen = lazy(() =>
+  import('./Screens/Grammar/LanguageLevelBookLessonGrammarListScreen').then((m) => ({ default: m.LanguageLevelBookLessonGrammarListScreen })),
+);
+const LanguageLevelBookLessonGrammarDetailScreen = lazy(() =>
+  import('./Screens/Grammar/LanguageLevelBookLessonGrammarDetailScreen').then((m) => ({ default: m.LanguageLevelBookLessonGrammarDetailScreen })),
+);
+const LanguageLevelBookLessonGrammarNoteScreen = lazy(() =>
+  import('./Screens/Grammar/LanguageLevelBookLessonGrammarNoteScreen').then((m) => ({ default: m.LanguageLevelBookLessonGrammarNoteScreen })),
+);
+const LanguageLevelBookLessonGrammarPracticeScreen = lazy(() =>
+  import('./Screens/Practice/LanguageLevelBookLessonGrammarPracticeScreen').then((m) => ({
+    default: m.LanguageLevelBookLessonGrammarPracticeScreen,
+  })),
+);
+const WordPracticeScreen = lazy(() => import('./Screens/Practice/WordPracticeScreen').then((m) => ({ default: m.WordPracticeScreen })));
+const LanguageClipScreen = lazy(() => import('./Screens/LanguageClip/LanguageClipScreen').then((m) => ({ default: m.LanguageClipScreen })));
+const LanguageLevelBookMovieStationListScreen = lazy(() =>
+  import('./Screens/MovieStation/LanguageLevelBookMovieStationListScreen').then((m) => ({ default: m.LanguageLevelBookMovieStationListScreen })),
+);
+const LanguageLevelBookMovieStationDetailScreen = lazy(() =>
+  import('./Screens/MovieStation/LanguageLevelBookMovieStationDetailScreen').then((m) => ({ default: m.LanguageLevelBookMovieStationDetailScreen })),
+);
 /** Pages still to come show their path. */
 const PlaceholderScreen = lazy(() =>
   import('./Screens/Placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
@@ -113,7 +144,12 @@ export const getPages: readonly GetPage[] = [
     middlewares: guarded,
   },
   // Media pages get a subtitle controller of their own per opening, made in `page`.
-  { name: '/LanguageClip', page: () => <PlaceholderScreen path="/LanguageClip" />, middlewares: guarded },
+  {
+    name: '/LanguageClip',
+    page: () => <LanguageClipScreen subtitleController={new SubtitleController()} />,
+    binding: lazyBinding(LanguageClipController, () => new LanguageClipController()),
+    middlewares: guarded,
+  },
   { name: '/LanguageStory', page: () => <PlaceholderScreen path="/LanguageStory" />, middlewares: guarded },
   { name: '/LanguageMusic', page: () => <PlaceholderScreen path="/LanguageMusic" />, middlewares: guarded },
   {
@@ -122,18 +158,55 @@ export const getPages: readonly GetPage[] = [
     binding: lazyBinding(LanguageLevelBookController, () => new LanguageLevelBookController()),
     middlewares: guarded,
   },
-  { name: '/GrammarList', page: () => <PlaceholderScreen path="/GrammarList" />, middlewares: guarded },
-  { name: '/GrammarDetail', page: () => <PlaceholderScreen path="/GrammarDetail" />, middlewares: guarded },
-  { name: '/GrammarPractice', page: () => <PlaceholderScreen path="/GrammarPractice" />, middlewares: guarded },
-  { name: '/GrammarNote', page: () => <PlaceholderScreen path="/GrammarNote" />, middlewares: guarded },
+  {
+    name: '/GrammarList',
+    page: () => <LanguageLevelBookLessonGrammarListScreen />,
+    binding: lazyBinding(LanguageLevelBookLessonGrammarListController, () => new LanguageLevelBookLessonGrammarListController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/GrammarDetail',
+    page: () => <LanguageLevelBookLessonGrammarDetailScreen />,
+    binding: lazyBinding(LanguageLevelBookLessonGrammarDetailController, () => new LanguageLevelBookLessonGrammarDetailController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/GrammarPractice',
+    page: () => <LanguageLevelBookLessonGrammarPracticeScreen />,
+    binding: lazyBinding(LanguageLevelBookLessonGrammarPracticeController, () => new LanguageLevelBookLessonGrammarPracticeController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/GrammarNote',
+    page: () => <LanguageLevelBookLessonGrammarNoteScreen />,
+    binding: lazyBinding(LanguageLevelBookLessonGrammarNoteController, () => new LanguageLevelBookLessonGrammarNoteController()),
+    middlewares: guarded,
+  },
   // The list and card pages share one re-creatable registration.
   { name: '/WordList', page: () => <PlaceholderScreen path="/WordList" />, middlewares: guarded },
   { name: '/WordDetail', page: () => <PlaceholderScreen path="/WordDetail" />, middlewares: guarded },
   { name: '/ConversationList', page: () => <PlaceholderScreen path="/ConversationList" />, middlewares: guarded },
   { name: '/ConversationDetail', page: () => <PlaceholderScreen path="/ConversationDetail" />, middlewares: guarded },
-  { name: '/WordPractice', page: () => <PlaceholderScreen path="/WordPractice" />, middlewares: guarded },
-  { name: '/MovieStationList', page: () => <PlaceholderScreen path="/MovieStationList" />, middlewares: guarded },
-  { name: '/MovieStationDetail', page: () => <PlaceholderScreen path="/MovieStationDetail" />, middlewares: guarded },
+  {
+    name: '/WordPractice',
+    page: () => <WordPracticeScreen />,
+    binding: lazyBinding(LanguageLevelBookLessonPracticeController, () => new LanguageLevelBookLessonPracticeController(), {
+      fenix: true,
+    }),
+    middlewares: guarded,
+  },
+  {
+    name: '/MovieStationList',
+    page: () => <LanguageLevelBookMovieStationListScreen />,
+    binding: lazyBinding(LanguageLevelBookMovieStationListController, () => new LanguageLevelBookMovieStationListController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/MovieStationDetail',
+    page: () => <LanguageLevelBookMovieStationDetailScreen subtitleController={new SubtitleController()} />,
+    binding: lazyBinding(LanguageLevelBookMovieStationDetailController, () => new LanguageLevelBookMovieStationDetailController()),
+    middlewares: guarded,
+  },
   {
     name: '/Feedback',
     page: () => <FeedbackScreen />,
