@@ -7,6 +7,8 @@ import { LanguageController } from './Controllers/LanguageController';
 import { LanguageLevelBookController } from './Controllers/LanguageLevelBookController';
 import { LanguageLevelController } from './Controllers/LanguageLevelController';
 import { LanguageClipController } from './Controllers/LanguageClipController';
+import { LanguageMusicController } from './Controllers/LanguageMusicController';
+import { LanguageStoryController } from './Controllers/LanguageStoryController';
 import { LanguageLevelBookMovieStationDetailController } from './Controllers/LanguageLevelBookMovieStationDetailController';
 import { LanguageLevelBookMovieStationListController } from './Controllers/LanguageLevelBookMovieStationListController';
 import { LanguageLevelBookLessonGrammarDetailController } from './Controllers/LanguageLevelBookLessonGrammarDetailController';
@@ -73,6 +75,12 @@ const LanguageLevelBookMovieStationListScreen = lazy(() =>
 );
 const LanguageLevelBookMovieStationDetailScreen = lazy(() =>
   import('./Screens/MovieStation/LanguageLevelBookMovieStationDetailScreen').then((m) => ({ default: m.LanguageLevelBookMovieStationDetailScreen })),
+);
+const LanguageStoryScreen = lazy(() =>
+  import('./Screens/LanguageStory/LanguageStoryScreen').then((m) => ({ default: m.LanguageStoryScreen })),
+);
+const LanguageMusicScreen = lazy(() =>
+  import('./Screens/LanguageMusic/LanguageMusicScreen').then((m) => ({ default: m.LanguageMusicScreen })),
 );
 /** Pages still to come show their path. */
 const PlaceholderScreen = lazy(() =>
@@ -150,8 +158,18 @@ export const getPages: readonly GetPage[] = [
     binding: lazyBinding(LanguageClipController, () => new LanguageClipController()),
     middlewares: guarded,
   },
-  { name: '/LanguageStory', page: () => <PlaceholderScreen path="/LanguageStory" />, middlewares: guarded },
-  { name: '/LanguageMusic', page: () => <PlaceholderScreen path="/LanguageMusic" />, middlewares: guarded },
+  {
+    name: '/LanguageStory',
+    page: () => <LanguageStoryScreen subtitleController={new SubtitleController()} />,
+    binding: lazyBinding(LanguageStoryController, () => new LanguageStoryController()),
+    middlewares: guarded,
+  },
+  {
+    name: '/LanguageMusic',
+    page: () => <LanguageMusicScreen subtitleController={new SubtitleController()} />,
+    binding: lazyBinding(LanguageMusicController, () => new LanguageMusicController()),
+    middlewares: guarded,
+  },
   {
     name: '/LanguageLevelBook',
     page: () => <LanguageLevelBookScreen />,
