@@ -5,6 +5,8 @@ import { FeedbackController } from './Controllers/FeedbackController';
 import { HomeController } from './Controllers/HomeController';
 import { LanguageController } from './Controllers/LanguageController';
 import { LanguageLevelBookController } from './Controllers/LanguageLevelBookController';
+import { LanguageLevelBookLessonConversationController } from './Controllers/LanguageLevelBookLessonConversationController';
+import { LanguageLevelBookLessonWordController } from './Controllers/LanguageLevelBookLessonWordController';
 import { LanguageLevelController } from './Controllers/LanguageLevelController';
 import { LanguageClipController } from './Controllers/LanguageClipController';
 import { LanguageMusicController } from './Controllers/LanguageMusicController';
@@ -76,6 +78,14 @@ const LanguageLevelBookMovieStationListScreen = lazy(() =>
 const LanguageLevelBookMovieStationDetailScreen = lazy(() =>
   import('./Screens/MovieStation/LanguageLevelBookMovieStationDetailScreen').then((m) => ({ default: m.LanguageLevelBookMovieStationDetailScreen })),
 );
+const WordListScreen = lazy(() => import('./Screens/Word/WordListScreen').then((m) => ({ default: m.WordListScreen })));
+const WordDetailScreen = lazy(() => import('./Screens/Word/WordDetailScreen').then((m) => ({ default: m.WordDetailScreen })));
+const ConversationListScreen = lazy(() =>
+  import('./Screens/Conversation/ConversationListScreen').then((m) => ({ default: m.ConversationListScreen })),
+);
+const ConversationDetailScreen = lazy(() =>
+  import('./Screens/Conversation/ConversationDetailScreen').then((m) => ({ default: m.ConversationDetailScreen })),
+);
 const LanguageStoryScreen = lazy(() =>
   import('./Screens/LanguageStory/LanguageStoryScreen').then((m) => ({ default: m.LanguageStoryScreen })),
 );
@@ -100,6 +110,16 @@ function lazyBinding<T>(key: ClassKey<T>, create: () => T, options: { fenix?: bo
 }
 
 const guarded: readonly RouteMiddleware[] = [new AuthMiddleware()];
+
+// The flash-card list and card pages register one re-creatable controller; the card page finds the list's instance.
+const wordBinding = lazyBinding(LanguageLevelBookLessonWordController, () => new LanguageLevelBookLessonWordController(), {
+  fenix: true,
+});
+const conversationBinding = lazyBinding(
+  LanguageLevelBookLessonConversationController,
+  () => new LanguageLevelBookLessonConversationController(),
+  { fenix: true },
+);
 
 /** Registers what the first route needs before it opens. */
 export function initialBinding(): void {
@@ -201,10 +221,30 @@ export const getPages: readonly GetPage[] = [
     middlewares: guarded,
   },
   // The list and card pages share one re-creatable registration.
-  { name: '/WordList', page: () => <PlaceholderScreen path="/WordList" />, middlewares: guarded },
-  { name: '/WordDetail', page: () => <PlaceholderScreen path="/WordDetail" />, middlewares: guarded },
-  { name: '/ConversationList', page: () => <PlaceholderScreen path="/ConversationList" />, middlewares: guarded },
-  { name: '/ConversationDetail', page: () => <PlaceholderScreen path="/ConversationDetail" />, middlewares: guarded },
+  {
+    name: '/WordList',
+    page: () => <WordListScreen />,
+    binding: wordBinding,
+    middlewares: guarded,
+  },
+  {
+    name: '/WordDetail',
+    page: () => <WordDetailScreen />,
+    binding: wordBinding,
+    middlewares: guarded,
+  },
+  {
+    name: '/ConversationList',
+    page: () => <ConversationListScreen />,
+    binding: conversationBinding,
+    middlewares: guarded,
+  },
+  {
+    name: '/ConversationDetail',
+    page: () => <ConversationDetailScreen />,
+    binding: conversationBinding,
+    middlewares: guarded,
+  },
   {
     name: '/WordPractice',
     page: () => <WordPracticeScreen />,
