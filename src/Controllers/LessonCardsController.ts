@@ -106,8 +106,11 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
       if (run !== this.cardsLoadRun) return;
       const envelope = response.body;
       if (envelope?.Success === true) {
+        const result = envelope.Result ?? null;
+        // An answer the pages cannot show is no successful load: the earlier model stays.
+        checkTitles(result?.Items);
         runInAction(() => {
-          this.model = envelope.Result ?? null;
+          this.model = result;
         });
         this.showInfo();
         return;
@@ -129,9 +132,7 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
       this.cardsChanged.reportChanged();
       return;
     }
-    for (const card of items) {
-      if (typeof card?.Title !== 'string') throw new Error('A card has no Title.');
-    }
+    checkTitles(items);
     this.change(this.model, 'success');
     this.cardsChanged.reportChanged();
     this.setTitle(this.currentTitle());
@@ -210,7 +211,7 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
       this.change(undefined, 'error');
     }
     // Only from the card page: a user who already went back stays on the list.
-    if (!this.closed && typeof window !== 'undefined' && window.location.pathname === this.detailRoute) Nav.back();
+    if (!this.closed && currentPath() === this.detailRoute) Nav.back();
   }
 
   private step(i: number): void {
@@ -225,6 +226,17 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
   private currentTitle(): string {
     return this.HasItem ? (this.Item?.Title ?? '') : '';
   }
+}
+
+/** Every card carries its title; the pages show it. */
+function checkTitles(items: ReadonlyArray<LessonCard | null | undefined> | null | undefined): void {
+  for (const card of items ?? []) {
+    if (typeof card?.Title !== 'string') throw new Error('A card has no Title.');
+  }
+}
+
+function currentPath(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.pathname;
 }
 
 /** Player commands must never break the page: a player that refuses one simply stays as it is. */
