@@ -32,6 +32,11 @@ export function isAnsweredRight(question: PracticeQuestion): boolean {
   return question.Answer !== null && question.Answer !== undefined && question.Answer === question.CorrectAnswer;
 }
 
+/** The app bar's title: "سوال 2 از 5" for the shown question; empty while there is none. */
+export function practiceTitle(currentIndex: number, count: number): string {
+  return currentIndex === -1 ? '' : 'سوال ' + (currentIndex + 1) + ' از ' + count;
+}
+
 /** The four lines of the result dialog. */
 export function practiceResultText(total: number, right: number, wrong: number): string {
   return ['آیا میخواهید ادامه دهید؟', 'تعداد سوالات : ' + total, 'تعداد صحیح : ' + right, 'تعداد غلظ : ' + wrong].join('\r\n');

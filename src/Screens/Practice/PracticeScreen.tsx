@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { obxs } from '../../Api/Helpers/Extensions/StateMixinExtensions';
-import type { PracticeController, PracticeQuestion } from '../../Controllers/PracticeController';
+import { practiceTitle, type PracticeController, type PracticeQuestion } from '../../Controllers/PracticeController';
 import type { PracticeAnswerModel } from '../../Models/PracticeAnswerModel';
 import { AppBarPage } from '../../Widgets/AppBarPage';
 import { PracticeAnswer } from '../../Widgets/PracticeAnswer';
@@ -13,11 +13,6 @@ export interface PracticeScreenProps {
   controller: AnyPracticeController;
   /** The letters of the options, in option order. */
   letters: readonly string[];
-}
-
-/** "سوال 2 از 5" for the shown question; empty while there is none. */
-export function practiceTitle(currentIndex: number, count: number): string {
-  return currentIndex === -1 ? '' : 'سوال ' + (currentIndex + 1) + ' از ' + count;
 }
 
 const PracticeOption = observer(function PracticeOption({
