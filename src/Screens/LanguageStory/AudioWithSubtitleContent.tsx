@@ -33,7 +33,7 @@ export function AudioWithSubtitleContent({
             alt=""
             decoding="async"
             onError={() => setFailed(image)}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'scale-down' }}
           />
         )}
       </div>

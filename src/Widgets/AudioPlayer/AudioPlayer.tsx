@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useIonViewDidLeave } from '@ionic/react';
 import { onAppBackground, type AudioPlatformPlayer, type AudioPlayerSnapshot } from '../../Platform/AudioPlatformPlayer';
 import { setStatusBarBlack } from '../../Platform/AudioSession';
 import { AudioPlayerController } from './AudioPlayerController';
@@ -93,6 +94,12 @@ export function AudioPlayer({ controller, url, onPrev, onNext, onPosition }: Aud
       mine?.dispose();
     };
     // The view starts once; later props are read through `latest`.
+  }, []);
+
+  // Ionic may keep a page it left mounted, hidden; a sound of the view's own must not go on there.
+  // A page's own controller is the page's to stop.
+  useIonViewDidLeave(() => {
+    if (!latest.current.controller) made.current?.player.stop();
   }, []);
 
   const active = controller ?? own ?? undefined;
