@@ -59,6 +59,9 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
   private readonly cardsChanged = createAtom('LessonCards');
   private closed = false;
   private cardsLoadRun = 0;
+  /** Counts the sounds loaded for the current card; the latest one is `soundLoading`. */
+  private soundRun = 0;
+  private soundLoading: { run: number; done: Promise<void> } = { run: 0, done: Promise.resolve() };
 
   constructor() {
     super();
@@ -142,10 +145,11 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
   updatePlayer(i: number): void {
     if (i === this.index) return;
     this.index = i;
+    const run = ++this.soundRun;
     const player = this.audioPlayerController;
     safely(() => player.player.pause());
     player.url = this.Item?.Audio ?? null;
-    void player.init().catch(() => undefined);
+    this.soundLoading = { run, done: player.init().catch(() => undefined) };
     this.setTitle(this.currentTitle());
   }
 
@@ -216,7 +220,14 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
 
   private step(i: number): void {
     this.updatePlayer(i);
-    if (this.playsOnStep) safely(() => void Promise.resolve(this.audioPlayerController.player.play()).catch(() => undefined));
+    if (!this.playsOnStep) return;
+    // The player drops a wish to play when it gets a new source, so the new card's sound is
+    // started once it is loaded, unless another card was chosen meanwhile.
+    const { run, done } = this.soundLoading;
+    void done.then(() => {
+      if (run !== this.soundRun || this.closed) return;
+      safely(() => void Promise.resolve(this.audioPlayerController.player.play()).catch(() => undefined));
+    });
   }
 
   private setIndex(i: number): void {

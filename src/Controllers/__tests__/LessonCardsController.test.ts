@@ -99,6 +99,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** The route the pages are on: its path and its "id". */
 function route(path: string, id: string): void {
   vi.stubGlobal('location', { pathname: path, search: `?id=${id}` });
@@ -198,6 +200,7 @@ describe('moving between cards', () => {
     controller.updatePlayer(start);
     fakes.log.length = 0;
     controller[operation]();
+    await settle();
     expect(controller.index).toBe(index);
     expect(controller.title).toBe(`w${101 + index}`);
     expect(fakes.log).toEqual(log);
@@ -213,13 +216,38 @@ describe('moving between cards', () => {
     controller.updatePlayer(start);
     fakes.log.length = 0;
     controller[operation]();
+    await settle();
     expect(controller.index).toBe(index);
     expect(fakes.log).toEqual(log);
+  });
+
+  test('the sound is started once loaded, and only for the card still chosen then', async () => {
+    const controller = await loadedWords(word(101), word(102), word(103));
+    const loads: Array<() => void> = [];
+    vi.spyOn(controller.audioPlayerController, 'init').mockImplementation(function (this: { url: string | null }) {
+      fakes.log.push(`init ${this.url}`);
+      return new Promise<void>((resolve) => loads.push(resolve));
+    });
+    controller.next();
+    expect(fakes.log).toEqual(['pause', 'init http://media/102.mp3']);
+    loads[0]?.();
+    await settle();
+    expect(fakes.log.at(-1)).toBe('play');
+
+    // Next, then at once last: the sound of the last card is loaded and not started.
+    fakes.log.length = 0;
+    controller.fisrt();
+    controller.next();
+    controller.last();
+    loads.forEach((load) => load());
+    await settle();
+    expect(fakes.log).toEqual(['pause', 'init http://media/101.mp3', 'pause', 'init http://media/102.mp3', 'pause', 'init http://media/103.mp3']);
   });
 
   test('a card without a sound leaves the player with the sound it had; the title still follows', async () => {
     const controller = await loadedWords(word(101), word(102, { Audio: null }));
     controller.next();
+    await settle();
     expect(controller.audioPlayerController.url).toBeNull();
     expect(fakes.log).toEqual(['pause', 'init null', 'play']);
     expect(controller.title).toBe('w102');
