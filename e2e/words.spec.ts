@@ -97,7 +97,7 @@ test('the navigation row: its order, the ends, and which steps start the sound',
 
   // From the right edge: last, next, the counter, prev, first.
   const order = await detail.getByTestId('word-navigation').evaluate((row) =>
-    [...row.children]
+    Array.from(row.children)
       .map((child) => ({ id: (child as HTMLElement).dataset.testid, x: child.getBoundingClientRect().right }))
       .sort((a, b) => b.x - a.x)
       .map((child) => child.id),
