@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openSignedIn, resetServer, visiblePage } from './support';
+import { failNext, openSignedIn, resetServer, serverRequests, visiblePage } from './support';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/media-audio-${name}.png` });
@@ -67,6 +67,8 @@ test('a story plays its sound with the subtitles following; pause keeps the cue;
   await expect(story.getByTestId('state-loading')).toBeVisible();
   await expect(story.locator('ion-title')).toHaveText('');
   await expect(story.locator('ion-title')).toHaveText('گربه‌ی کوچک');
+  const details = (await serverRequests()).filter((r) => r.path === '/api/LanguageStory/GetDetail');
+  expect(details.map((r) => r.query)).toEqual([{ LanguageStoryId: '811' }]);
 
   const label = story.getByTestId('seek-label');
   const text = story.getByTestId('subtitle-text');
@@ -192,4 +194,52 @@ test('going to the background stops the sound, and it stays stopped on return', 
   await music.locator('ion-back-button').click();
   await page.waitForURL('**/Language?id=1');
   await expect.poll(() => playingElements(page)).toBe(0);
+});
+
+test('a failed load keeps the title empty and offers a retry that plays afterwards', async ({ page }) => {
+  await openSignedIn(page);
+  await failNext('/LanguageMusic/GetDetail', 'http500');
+  await openFromEnglish(page, 'MusicsScroll', 'ستاره‌ی کوچک');
+  await page.waitForURL('**/LanguageMusic?id=821');
+  const retry = visiblePage(page).getByText('تلاش دوباره');
+  await expect(retry).toBeVisible();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('');
+  await retry.click();
+  await expect(visiblePage(page).getByTestId('audio-player')).toBeVisible();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('ستاره‌ی کوچک');
+  await visiblePage(page).getByTestId('audio-play').click();
+  await expect(visiblePage(page).getByTestId('subtitle-text')).toHaveText('Twinkle, twinkle, little star,');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('dragging the thumb with a finger moves it, and lifting the finger seeks there', async ({ page }) => {
+    await openSignedIn(page);
+    await openFromEnglish(page, 'MusicsScroll', 'صبح بخیر');
+    await page.waitForURL('**/LanguageMusic?id=822');
+    await expect(visiblePage(page).getByTestId('audio-player')).toBeVisible();
+    const music = visiblePage(page);
+    await expect(music.getByTestId('seek-duration')).not.toHaveText('00:00');
+    const slider = music.getByTestId('seek-position');
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // The thumb's centre at 0 sits 24 px in from the bar's left edge (10 px inside the slider's box).
+    const from = box.x + 10;
+    const to = box.x + 10 + (box.width - 20) * 0.75;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', from + ((to - from) * step) / 10);
+    // While the finger is down the thumb follows it, and the label still shows the position.
+    const dragged = Number(await slider.inputValue());
+    const length = Number(await slider.getAttribute('max'));
+    expect(dragged / length).toBeGreaterThan(0.7);
+    expect(dragged / length).toBeLessThan(0.8);
+    await expect(music.getByTestId('seek-label')).toHaveText('00:00');
+    await touch('touchEnd', to);
+    await expect.poll(() => labelSeconds(music.getByTestId('seek-label'))).toBe(Math.trunc(Math.round(dragged) / 1000));
+    await shot(page, 'music-dragged');
+  });
 });
