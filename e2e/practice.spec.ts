@@ -198,3 +198,22 @@ test('grammar practice: three options, the audio question reads "پخش صوت" 
   await resultDialog(page).getByRole('button', { name: 'خیر' }).click();
   await page.waitForURL('**/GrammarDetail?id=301');
 });
+
+test('leaving during the last check: no result dialog over the page below', async ({ page }) => {
+  await openSignedIn(page);
+  await page.goto('/WordList?id=33');
+  await visiblePage(page).getByTestId('word-practice').click();
+  await page.waitForURL('**/WordPractice?id=33');
+  for (const [i, caption] of ['آب', 'Apple', 'نان'].entries()) {
+    await expect(title(page)).toHaveText(`سوال ${i + 1} از 4`);
+    await answer(page, caption);
+  }
+  await expect(title(page)).toHaveText('سوال 4 از 4');
+  await answer(page, 'Water'); // wrong: the error sound, then the pause
+  await visiblePage(page).locator('ion-back-button').click();
+  await page.waitForURL('**/WordList?id=33');
+  await page.waitForTimeout(3000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/WordList');
+  await expect(title(page)).toHaveText('لغات');
+});
