@@ -138,9 +138,13 @@ test('the navigation row: its order, the ends, and which steps start the sound',
   await expect(detail.getByTestId('audio-next')).toBeHidden();
 });
 
-test('back to the list and another word: its sound is loaded and plays; a reload of the card page starts afresh', async ({ page }) => {
+test('back to the list and another word: its sound is loaded and plays; a new visit of the list has a new controller; a reload of the card page starts afresh', async ({
+  page,
+}) => {
   await openSignedIn(page);
-  await openWordList(page, 31);
+  await page.goto('/LanguageLevelBook?id=20');
+  await visiblePage(page).getByTestId('book-lesson').first().getByText('لغات').click();
+  await expect(rows(page)).toHaveCount(5);
   await openRow(page, 0);
   await expect(title(page)).toHaveText('Hello');
   await page.goBack();
@@ -152,12 +156,27 @@ test('back to the list and another word: its sound is loaded and plays; a reload
   await expect(visiblePage(page).getByTestId('audio-pause')).toBeVisible();
   expect((await fetchedSounds(page)).at(-1)).toBe('/media/audio/words/104.mp3');
 
+  // Closing the list ends its controller and its player; the next visit starts at the first word with a player of its own.
+  await page.goBack();
+  await page.waitForURL('**/WordList?id=31');
+  await page.goBack();
+  await page.waitForURL('**/LanguageLevelBook?id=20');
+  await visiblePage(page).getByTestId('book-lesson').first().getByText('لغات').click();
+  await expect(rows(page)).toHaveCount(5);
+  await openRow(page, 1);
+  await expect(counter(page)).toHaveText('2 / 5');
+  await expect(visiblePage(page).getByTestId('word-translation')).toHaveCount(0);
+  await visiblePage(page).getByTestId('audio-play').click();
+  await expect(visiblePage(page).getByTestId('audio-pause')).toBeVisible();
+  expect((await fetchedSounds(page)).at(-1)).toBe('/media/audio/words/102.mp3');
+
   // Opened directly, the card page makes its own controller, which loads the same lesson.
   await page.reload();
   await expect(counter(page)).toHaveText('1 / 5');
   await expect(title(page)).toHaveText('Hello');
   await expect(bookmarkAction(page)).toBeVisible();
   expect((await requestsOf('/LanguageLevelBookLessonWord/GetList')).map((r) => r.query)).toEqual([
+    { LanguageLevelBookLessonId: '31' },
     { LanguageLevelBookLessonId: '31' },
     { LanguageLevelBookLessonId: '31' },
   ]);
