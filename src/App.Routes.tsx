@@ -92,10 +92,6 @@ const LanguageStoryScreen = lazy(() =>
 const LanguageMusicScreen = lazy(() =>
   import('./Screens/LanguageMusic/LanguageMusicScreen').then((m) => ({ default: m.LanguageMusicScreen })),
 );
-/** Pages still to come show their path. */
-const PlaceholderScreen = lazy(() =>
-  import('./Screens/Placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
-);
 
 /** Sends a user without a stored token to sign in. Reads the store at every guarded opening. */
 export class AuthMiddleware implements RouteMiddleware {
