@@ -6,7 +6,7 @@ import { DefaultVideoLayout, defaultLayoutIcons } from '@vidstack/react/player/l
 import '@vidstack/react/player/styles/default/theme.css';
 import '@vidstack/react/player/styles/default/layouts/video.css';
 import { isNativeShell } from '../../Platform/Platform';
-import { isNewSecond } from './positionReport';
+import { positionToReport } from '../AudioPlayer/audioRules';
 import type { VideoPlayerProps } from './VideoPlayer';
 import { VideoWaiting } from './VideoWaiting';
 
@@ -34,16 +34,16 @@ export default function VidstackVideo({ url, onPosition }: VideoPlayerProps) {
     latestOnPosition.current = onPosition;
   }, [onPosition]);
 
-  // Position reports: every 500 ms once ready, only while playing and only with a callback.
+  // Position reports: every 500 ms once ready, only while playing and only with a callback (the audio bar's rule).
   useEffect(() => {
     if (!ready) return;
     let lastReported: number | null = null;
     const timer = window.setInterval(() => {
       const media = player.current;
       const report = latestOnPosition.current;
-      if (!media || media.state.paused || !report) return;
-      const position = Math.floor(media.currentTime * 1000);
-      if (!isNewSecond(position, lastReported)) return;
+      if (!media) return;
+      const position = positionToReport(!media.state.paused, report !== undefined, Math.floor(media.currentTime * 1000), lastReported);
+      if (position === null || !report) return;
       lastReported = position;
       report(position);
     }, reportIntervalMs);
