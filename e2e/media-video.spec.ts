@@ -280,7 +280,7 @@ test('the control bar offers the speeds from 0.25 to 2', async ({ page }) => {
   await shot(page, 'speed-menu');
 });
 
-test('the app video page plays the profile video; nothing starts by itself', async ({ page }) => {
+test('the app video page plays the profile video; nothing starts by itself, and the background or leaving pauses it', async ({ page }) => {
   await openSignedIn(page);
   await openFromDrawer(page, 'آموزش برنامه');
   await page.waitForURL('**/AppVideo');
@@ -292,6 +292,29 @@ test('the app video page plays the profile video; nothing starts by itself', asy
   await expect(visiblePage(page).getByTestId('subtitle')).toHaveCount(0);
   await playAfterCheckingNoAutoplay(page);
   await shot(page, 'app-video-playing');
+
+  const paused = () => video.locator('video').evaluate((element: HTMLVideoElement) => element.paused);
+  // The app going to the background pauses the video (the browser reports the page hidden).
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(paused).toBe(true);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForTimeout(600);
+  expect(await paused()).toBe(true);
+
+  // Leaving the page stops its video, although Ionic keeps the page mounted for a while.
+  await video.locator('.vds-play-button').first().click();
+  await expect.poll(paused).toBe(false);
+  await visiblePage(page).locator('ion-back-button').click();
+  await page.waitForURL('**/Home');
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('video')].every((element) => element.paused)))
+    .toBe(true);
 });
 
 test('the resource page shows the credits of the material; the player library waits for a page with video', async ({ page }) => {

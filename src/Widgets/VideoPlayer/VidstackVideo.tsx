@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { MediaPlayer, MediaProvider, VIDEO_EXTENSIONS, type MediaPlayerInstance, type PlayerSrc } from '@vidstack/react';
@@ -49,6 +50,11 @@ export default function VidstackVideo({ url, onPosition }: VideoPlayerProps) {
     }, reportIntervalMs);
     return () => window.clearInterval(timer);
   }, [ready]);
+
+  // Ionic may keep a page it left mounted, hidden; its video must not go on playing there.
+  useIonViewWillLeave(() => {
+    void player.current?.pause().catch(() => undefined);
+  }, []);
 
   // The web view keeps playing behind the app; a video in the background is paused.
   useEffect(() => {
