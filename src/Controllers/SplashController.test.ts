@@ -90,6 +90,24 @@ describe('splash decision', () => {
     expect(bodies).toEqual([]);
   });
 
+  test('without a token the sign-in page waits until the first frame has been painted', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    try {
+      await startSplash({});
+      await settle();
+      expect(navigations).toEqual([]);
+      expect(frames).toHaveLength(1);
+      // The frame callback runs before the paint: the splash must still be there for it.
+      frames[0]();
+      expect(navigations).toEqual([]);
+      await settle();
+      expect(navigations).toEqual(['/SignIn']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('the request carries Web false, the build number and no push token', async () => {
     await startSplash();
     await answered(1);

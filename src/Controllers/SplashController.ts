@@ -20,8 +20,9 @@ export function parseBuildNumber(text: string): number {
   return value;
 }
 
+/** Runs `work` once the frame being prepared has been painted (a frame callback runs before the paint). */
 function afterFrame(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => work());
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
   else setTimeout(work, 0);
 }
 
