@@ -261,6 +261,15 @@ test('the bookmark list: no practice, "خیر" keeps the word, "بله" removes 
   expect(await requestsOf('/LanguageLevelBookLessonWord/RemoveBookmark')).toEqual([]);
   expect(new URL(page.url()).pathname).toBe('/WordDetail');
 
+  // A tap outside the question dismisses it, changing nothing either.
+  await bookmarkAction(page).click();
+  await expect(dialog.locator('.alert-message')).toBeVisible();
+  await dialog.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(bookmarkAction(page)).toHaveAttribute('data-bookmarked', 'true');
+  expect(await requestsOf('/LanguageLevelBookLessonWord/RemoveBookmark')).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe('/WordDetail');
+
   await bookmarkAction(page).click();
   await dialog.getByRole('button', { name: 'بله' }).click();
   await page.waitForURL('**/WordList?id=-1');

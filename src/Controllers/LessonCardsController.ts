@@ -171,6 +171,8 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
         content: this.removeQuestion,
         confirmText: 'بله',
         cancelText: 'خیر',
+        // A tap outside closes the question like "خیر".
+        barrierDismissible: true,
       });
       if (confirmed !== true || this.closed || !this.HasItem || this.isBookmarking) return;
     }

@@ -341,6 +341,7 @@ describe('bookmarks in the bookmark list (id -1)', () => {
       content: 'آیا این لغت از فلش کارت ها حذف شود؟',
       confirmText: 'بله',
       cancelText: 'خیر',
+      barrierDismissible: true,
     });
     expect(seen).toHaveLength(1);
     expect(controller.cards).toHaveLength(2);
