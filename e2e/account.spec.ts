@@ -344,6 +344,14 @@ test('sign-out asks first: "خیر" stays, "بله" signs out for good', async (
   expect(new URL(page.url()).pathname).toBe('/Profile');
   expect(await stored(page, 'Token')).toBe(session.token);
 
+  // A tap outside the question closes it without a choice: still signed in.
+  await profilePage.getByText('خروج از حساب').click();
+  await expect(alert).toContainText('سوال');
+  await alert.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(alert).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/Profile');
+  expect(await stored(page, 'Token')).toBe(session.token);
+
   await profilePage.getByText('خروج از حساب').click();
   await page.locator('ion-alert').getByRole('button', { name: 'بله' }).click();
   await page.waitForURL('**/SignIn');

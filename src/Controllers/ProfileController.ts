@@ -14,6 +14,8 @@ export class ProfileController extends Controller {
       content: 'آیا میخواهید از حساب خارج شوید؟',
       confirmText: 'بله',
       cancelText: 'خیر',
+      // A tap outside closes it like "خیر".
+      barrierDismissible: true,
     });
     if (confirmed !== true) return;
     this.authService.SignOut();
