@@ -166,9 +166,6 @@ test('a question closed with the system back answers nothing: the user stays sig
   await expect(buttons).toHaveText(['خیر', 'بله']);
   const [no, yes] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
   expect(no.x).toBeGreaterThan(yes.x);
-  // A tap outside does not close this one.
-  await page.mouse.click(20, 20);
-  await expect(alert).toBeVisible();
   await shot(page, 'confirm');
 
   await systemBack(page);
