@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { StateController } from '../Api/Helpers/Controller';
-import { isEmpty, param, showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { isEmpty, param } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError, type RefusedEnvelope } from '../Api/Helpers/Extensions/ShowFirstError';
 import type { ApiResponse } from '../Api/Helpers/RestClient';
 
 /** What a content page reads of an answer's envelope. */
-export interface ContentEnvelope<R> {
+export interface ContentEnvelope<R> extends RefusedEnvelope {
   Success?: boolean | null;
-  Errors?: ReadonlyArray<{ Value?: string | null } | null | undefined> | null;
   Result?: R | null;
 }
 
@@ -79,8 +79,7 @@ export abstract class ContentController<R, V = R> extends StateController<V> {
         return;
       }
       // An answer without an envelope (an HTTP error) counts as not successful.
-      const message = envelope?.Errors?.[0]?.Value;
-      if (typeof message === 'string') showSnackbar(message);
+      showFirstError(envelope);
       this.change(undefined, 'error');
     } catch {
       // No connection, an undecodable answer or a result the page cannot show: the retry view says enough.

@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Get } from '../Api/Helpers/Container';
 import { StateController } from '../Api/Helpers/Controller';
-import { param, showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { param } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import {
   LanguageLevelBookLessonGrammarNoteCreateInputApiModel,
   LanguageLevelBookLessonGrammarNoteDeleteInputApiModel,
@@ -47,8 +48,7 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
         this.showItems();
         return;
       }
-      const message = envelope?.Errors?.[0]?.Value;
-      if (typeof message === 'string') showSnackbar(message);
+      showFirstError(envelope);
       this.change(undefined, 'error');
     } catch {
       this.change(undefined, 'error');

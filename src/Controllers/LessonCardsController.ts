@@ -1,5 +1,6 @@
 import { action, createAtom, makeObservable, runInAction } from 'mobx';
-import { isEmpty, param, showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { isEmpty, param } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { Nav } from '../Api/Helpers/Navigation';
 import type { ApiResponse } from '../Api/Helpers/RestClient';
 import { showConfirmDialog } from '../Dialogs/ConfirmDialog';
@@ -118,8 +119,7 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
         this.showInfo();
         return;
       }
-      const message = envelope?.Errors?.[0]?.Value;
-      if (typeof message === 'string') showSnackbar(message);
+      showFirstError(envelope);
       this.change(undefined, 'error');
     } catch {
       // No connection, an undecodable answer or a card without a title: the retry view says enough.

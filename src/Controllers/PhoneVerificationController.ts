@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StateController } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
 import { Nav } from '../Api/Helpers/Navigation';
-import { showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { SignInPhoneNumberInputApiModel, VerificationPhoneNumberInputApiModel } from '../Api/Models';
 import { AuthService } from '../Services/AuthService';
@@ -68,8 +68,7 @@ export class PhoneVerificationController extends StateController<unknown> {
         this.authService.SignIn(body.Result?.UserName ?? null, body.Result?.AuthToken ?? null);
         Nav.offAllNamed('/');
       } else {
-        const message = body?.Errors?.[0]?.Value;
-        if (message !== null && message !== undefined) showSnackbar(message);
+        showFirstError(body);
       }
     } catch {
       // No network or an unreadable answer: the page simply comes back.
@@ -92,8 +91,7 @@ export class PhoneVerificationController extends StateController<unknown> {
         });
         this.counterTimerController.current = RESEND_WAIT_MS;
       } else {
-        const message = body?.Errors?.[0]?.Value;
-        if (message !== null && message !== undefined) showSnackbar(message);
+        showFirstError(body);
       }
     } catch {
       // No network or an unreadable answer: the page simply comes back.

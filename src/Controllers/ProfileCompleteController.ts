@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
 import { Nav } from '../Api/Helpers/Navigation';
-import { showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { ProfileCompleteInputApiModel } from '../Api/Models';
 import { Gender } from '../Api/Enums/Gender';
@@ -123,8 +123,7 @@ export abstract class ProfileFormController extends Controller {
         this.authService.refreshProfile();
         this.afterSave();
       } else {
-        const message = body?.Errors?.[0]?.Value;
-        if (message !== null && message !== undefined) showSnackbar(message);
+        showFirstError(body);
       }
     } catch {
       // No network or an unreadable answer: the form stays as it is.

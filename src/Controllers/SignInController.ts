@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StateController } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
 import { Nav } from '../Api/Helpers/Navigation';
-import { showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { SignInPhoneNumberInputApiModel } from '../Api/Models';
 
@@ -51,8 +51,7 @@ export class SignInController extends StateController<unknown> {
         });
         Nav.toNamed('/PhoneVerification');
       } else {
-        const message = body?.Errors?.[0]?.Value;
-        if (message !== null && message !== undefined) showSnackbar(message);
+        showFirstError(body);
       }
     } catch {
       // No network or an unreadable answer: the page simply comes back.

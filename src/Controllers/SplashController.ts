@@ -1,7 +1,7 @@
 import { StateController } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
 import { Nav } from '../Api/Helpers/Navigation';
-import { showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { ProfileInputApiModel } from '../Api/Models';
 import { AuthService } from '../Services/AuthService';
@@ -83,8 +83,7 @@ export class SplashController extends StateController<unknown> {
         Nav.offAllNamed(this.authService.Profile.IsProfileComplete === true ? '/Home' : '/ProfileComplete');
         return true;
       }
-      const message = body?.Errors?.[0]?.Value;
-      if (message !== null && message !== undefined) showSnackbar(message);
+      showFirstError(body);
       return false;
     } catch {
       return false;
