@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
-import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
 import { MediaPlayer, MediaProvider, VIDEO_EXTENSIONS, type MediaPlayerInstance, type PlayerSrc } from '@vidstack/react';
 import { DefaultVideoLayout, defaultLayoutIcons } from '@vidstack/react/player/layouts/default';
 import '@vidstack/react/player/styles/default/theme.css';
 import '@vidstack/react/player/styles/default/layouts/video.css';
-import { isNativeShell } from '../../Platform/Platform';
+import { onAppBackground } from '../../Platform/AppLifecycle';
 import { positionToReport } from '../AudioPlayer/audioRules';
 import type { VideoPlayerProps } from './VideoPlayer';
 import { VideoWaiting } from './VideoWaiting';
@@ -57,25 +55,7 @@ export default function VidstackVideo({ url, onPosition }: VideoPlayerProps) {
   }, []);
 
   // The web view keeps playing behind the app; a video in the background is paused.
-  useEffect(() => {
-    const pause = () => void player.current?.pause().catch(() => undefined);
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') pause();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    let handle: PluginListenerHandle | undefined;
-    let ended = false;
-    if (isNativeShell()) {
-      App.addListener('pause', pause)
-        .then((h) => (ended ? void h.remove() : (handle = h)))
-        .catch(() => undefined);
-    }
-    return () => {
-      ended = true;
-      document.removeEventListener('visibilitychange', onVisibility);
-      void handle?.remove();
-    };
-  }, []);
+  useEffect(() => onAppBackground(() => void player.current?.pause().catch(() => undefined)), []);
 
   return (
     <>
