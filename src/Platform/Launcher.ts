@@ -4,15 +4,25 @@ import { isNativeShell } from './Platform';
 /** Only these schemes leave the app; anything else (javascript:, data:, file:, intent:) is dropped. */
 const allowedSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'tg:']);
 
-/** The address as the browser parses it, or undefined when it is not one we open. */
+// The scheme as written at the very start of the text. Parsers drop leading spaces and inner
+// tabs or line breaks, so a text that needs such cleaning to show its scheme is refused.
+const leadingScheme = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address to open, exactly as given, or undefined when it is not one we open. Links are
+ * handed on unchanged: a re-serialised "tel:" with Persian digits would be percent-encoded.
+ */
 export function launchableUrl(url: string): string | undefined {
+  const scheme = leadingScheme.exec(url)?.[0].toLowerCase();
+  if (scheme === undefined || !allowedSchemes.has(scheme)) return undefined;
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return undefined;
   }
-  return allowedSchemes.has(parsed.protocol.toLowerCase()) ? parsed.href : undefined;
+  // The text must mean the same scheme to any parser that reads it after us.
+  return parsed.protocol === scheme ? url : undefined;
 }
 
 /**
@@ -20,7 +30,6 @@ export function launchableUrl(url: string): string | undefined {
  * and failures are silent; nobody waits for the outcome.
  */
 export async function launchUrl(url: string): Promise<void> {
-  // Open exactly what was checked, not the raw text.
   const href = launchableUrl(url);
   if (href === undefined) return;
   try {

@@ -12,22 +12,32 @@ afterEach(() => {
 
 describe('launcher', () => {
   test.each([
-    ['https://taluxa.ir/a?b=1', 'https://taluxa.ir/a?b=1'],
-    ['http://example.com', 'http://example.com/'],
-    ['tel:+982112345678', 'tel:+982112345678'],
-    ['mailto:info@example.com', 'mailto:info@example.com'],
-    ['tg://resolve?domain=taluxa', 'tg://resolve?domain=taluxa'],
-    ['HTTPS://EXAMPLE.COM/x', 'https://example.com/x'],
-  ])('opens %s in a new browsing context', async (url, opened) => {
+    'https://taluxa.ir/a?b=1',
+    'http://example.com',
+    'tel:+982112345678',
+    'tel:۰۹۱۲۱۲۳۴۵۶۷',
+    'tel:0912 123 4567',
+    'mailto:info@example.com',
+    'mailto:پشتیبانی@example.com?subject=سلام',
+    'tg://resolve?domain=taluxa',
+    'HTTPS://EXAMPLE.COM/x',
+    'https://t.me/taluxa_support?text=سلام دنیا',
+    'https://example.com/a%20b/../c',
+  ])('opens %s unchanged in a new browsing context', async (url) => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await launchUrl(url);
-    expect(open.mock.calls).toEqual([[opened, '_blank', 'noopener']]);
+    expect(open.mock.calls).toEqual([[url, '_blank', 'noopener']]);
   });
 
   test.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
     'java\nscript:alert(1)',
+    'java\tscript:alert(1)',
+    'ht\ttps://example.com',
+    ' https://example.com',
+    'https:',
+    'tel',
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
