@@ -34,10 +34,17 @@ export class Refusal extends Error {
   constructor(
     message: string,
     readonly key = 'Error',
+    /** The HTTP status of the answer; a refusal is normally a successful exchange. */
+    readonly status = 200,
   ) {
     super(message);
   }
 }
+
+/** The longest note a user can keep: far beyond a hand-typed note, small enough to hold many. */
+export const maxNoteLength = 4000;
+/** The largest request body: the app's largest, a longest note, is well under 30 KB even escaped. */
+export const maxBodyBytes = 64 * 1024;
 
 export const messages = {
   badPhone: 'شماره تلفن همراه معتبر نیست؛ شماره باید ۱۱ رقم باشد و با ۰۹ شروع شود.',
@@ -50,6 +57,8 @@ export const messages = {
   noGender: 'لطفا جنسیت را وارد کنید.',
   badScore: 'امتیاز باید عددی بین ۰ تا ۵ باشد.',
   emptyNote: 'متن یادداشت نمی‌تواند خالی باشد.',
+  longNote: `متن یادداشت نمی‌تواند بیش از ${maxNoteLength.toLocaleString('fa-IR')} نویسه باشد.`,
+  bigBody: `حجم اطلاعات ارسال‌شده نمی‌تواند بیش از ${(maxBodyBytes / 1024).toLocaleString('fa-IR')} کیلوبایت باشد.`,
   testFailure: 'خطای سرور: درخواست انجام نشد. لطفاً دوباره تلاش کنید.',
 };
 
@@ -263,6 +272,7 @@ export const routes: Record<string, Route> = {
       const input = body(ctx);
       const id = grammarId(ctx, input.LanguageLevelBookLessonGrammarId, 'LanguageLevelBookLessonGrammarId');
       if (typeof input.Text !== 'string' || input.Text.trim() === '') throw new Refusal(messages.emptyNote, 'Text');
+      if (input.Text.length > maxNoteLength) throw new Refusal(messages.longNote, 'Text', 413);
       const me = user(ctx);
       const note = { Id: me.nextNoteId++, GrammarId: id, Text: input.Text };
       me.notes.push(note);
@@ -306,10 +316,12 @@ export const routes: Record<string, Route> = {
 
 /** The route of an API path ("/Language/GetDetail", "/LanguageLevelBookLessonWord/AddBookmark/7"). */
 export function findRoute(path: string): { key: string; route: Route; pathId?: string } | undefined {
-  const direct = routes[path];
+  // Own keys only: "__proto__", "constructor" and the like are no routes.
+  const own = (key: string): Route | undefined => (Object.hasOwn(routes, key) ? routes[key] : undefined);
+  const direct = own(path);
   if (direct) return { key: path, route: direct, pathId: direct.pathId ? '' : undefined };
   const slash = path.lastIndexOf('/');
   const key = path.slice(0, slash);
-  const route = routes[key];
+  const route = own(key);
   return route?.pathId ? { key, route, pathId: path.slice(slash + 1) } : undefined;
 }

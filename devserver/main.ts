@@ -23,6 +23,7 @@ function update(value: string | undefined): UpdateOffer {
 
 const server = await startDevServer({
   port: whole(env.DEVSERVER_PORT, 5050, 'DEVSERVER_PORT'),
+  host: env.DEVSERVER_HOST?.trim() || undefined,
   smsCode: env.DEVSERVER_SMS_CODE?.trim() || null,
   update: update(env.DEVSERVER_UPDATE),
   delayMs: whole(env.DEVSERVER_DELAY_MS, 0, 'DEVSERVER_DELAY_MS'),

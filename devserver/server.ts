@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findRoute, messages, Refusal, refused, type ApiContext, type UpdateOffer } from './api.ts';
+import { findRoute, maxBodyBytes, messages, Refusal, refused, type ApiContext, type UpdateOffer } from './api.ts';
 import { loadContent, type Wire } from './content.ts';
 import { DevState } from './state.ts';
 
@@ -15,6 +15,8 @@ export type { UpdateOffer } from './api.ts';
 export interface DevServerOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The address to listen on; only this machine can reach the server by default. */
+  host?: string;
   /** A fixed SMS code; without it every sign-in gets a random 4-digit code. */
   smsCode?: string | null;
   update?: UpdateOffer;
@@ -53,7 +55,8 @@ const mediaTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
 };
-const maxBodyBytes = 1 << 20;
+// Bodies deeper than this are logged as their raw text: serialising them again could overflow the stack.
+const maxLoggedDepth = 64;
 const defaultPhone = '09121234567';
 
 class HttpError extends Error {
@@ -79,15 +82,27 @@ function sendText(res: ServerResponse, status: number, text: string, headers: Re
   res.end(text);
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or undefined when it is over the limit (read to its end, so the answer arrives). */
+async function readBody(req: IncomingMessage): Promise<string | undefined> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > maxBodyBytes) throw new HttpError(413, 'Body too large');
-    chunks.push(chunk);
+    if (size <= maxBodyBytes) chunks.push(chunk);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return size > maxBodyBytes ? undefined : Buffer.concat(chunks).toString('utf8');
+}
+
+/** Whether a parsed JSON value nests no deeper than `limit`; walks without recursion. */
+function nestsWithin(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return true;
 }
 
 function parseJson(text: string): { value: unknown } | undefined {
@@ -170,6 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (req.method === 'GET' && name === 'requests') return sendJson(res, 200, requests);
     if (req.method !== 'POST' || !['reset', 'fail', 'session'].includes(name)) return sendText(res, 404, 'Not found');
     const text = await readBody(req);
+    if (text === undefined) throw new HttpError(413, `The body must be at most ${maxBodyBytes} bytes`);
     const parsed = text.trim() === '' ? { value: {} } : parseJson(text);
     if (!parsed || !isObject(parsed.value)) throw new HttpError(400, 'The body must be a JSON object');
     const input = parsed.value;
@@ -218,17 +234,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const text = await readBody(req);
+    const read = await readBody(req);
+    const text = read ?? '';
     const parsed = text === '' ? undefined : parseJson(text);
     const contentType = req.headers['content-type'] ?? null;
     requests.push({
       method: req.method ?? '',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      body: text === '' ? null : parsed ? parsed.value : text,
+      body: text === '' ? null : parsed && nestsWithin(parsed.value, maxLoggedDepth) ? parsed.value : text,
       hasAuthorization: req.headers.authorization !== undefined,
       contentType,
     });
+    if (read === undefined) return sendJson(res, 413, refused(messages.bigBody));
     if (!url.pathname.startsWith('/api/')) return sendText(res, 404, 'Not found');
     if (settings.delayMs > 0) await new Promise((done) => setTimeout(done, settings.delayMs));
 
@@ -260,7 +278,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 200, match.route.handle(ctx));
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      sendJson(res, 200, refused(error.message, error.key) satisfies Wire);
+      sendJson(res, error.status, refused(error.message, error.key) satisfies Wire);
     }
   }
 
@@ -292,7 +310,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
-    server.listen(options.port ?? 5050, () => ready());
+    server.listen(options.port ?? 5050, options.host ?? '127.0.0.1', () => ready());
   });
   const port = (server.address() as AddressInfo).port;
   origin = (options.publicOrigin ?? `http://localhost:${port}`).replace(/\/+$/, '');

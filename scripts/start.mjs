@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env: { ...process.env, DEVSERVER_PORT: process.env.DEVSERVER_PORT ?? '5050' } }),
-  spawn('npx', ['vite', '--host'], { stdio: 'inherit', env: process.env }),
+  spawn('npx', ['vite'], { stdio: 'inherit', env: process.env }),
 ];
 
 let stopping = false;
