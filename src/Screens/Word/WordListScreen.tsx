@@ -30,14 +30,15 @@ const WordRows = observer(function WordRows({ controller }: { controller: Langua
 });
 
 const PracticeButton = observer(function PracticeButton({ controller }: { controller: LanguageLevelBookLessonWordController }) {
-  if (controller.status !== 'success' || controller.id === BOOKMARKS_LIST_ID) return null;
+  // A lesson's practice stays reachable even when its word list is empty or failed to load.
+  if (controller.id === BOOKMARKS_LIST_ID) return null;
   return (
     <div slot="fixed" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
       <div className="word-practice">
         <IonButton
           className="word-practice-button"
           data-testid="word-practice"
-          onClick={() => Nav.toNamed('/WordPractice', { id: controller.model?.Id })}
+          onClick={() => Nav.toNamed('/WordPractice', { id: controller.model?.Id ?? controller.id })}
         >
           <Icon path={mdiCheckAll} size={24} color="#fff" />
           <span style={{ marginInlineStart: 8 }}>تمرین</span>
