@@ -272,11 +272,9 @@ test('the control bar offers the speeds from 0.25 to 2', async ({ page }) => {
   const video = player(page);
   await video.locator('.vds-play-button').first().click();
   await video.locator('.vds-settings-menu .vds-menu-button').first().click();
-  await page.locator('.vds-speed-menu .vds-menu-item').first().click();
-  const slider = page.locator('.vds-speed-slider').first();
-  await expect(slider).toBeVisible();
-  await expect(slider).toHaveAttribute('aria-valuemin', '0.25');
-  await expect(slider).toHaveAttribute('aria-valuemax', '2');
+  await page.locator('.video-speed-menu .vds-menu-item').first().click();
+  const speeds = page.locator('.video-speed-menu [role="menuitemradio"]');
+  await expect(speeds).toHaveText(['0.25', '0.5', '0.75', 'عادی', '1.25', '1.5', '1.75', '2']);
   await shot(page, 'speed-menu');
 });
 

@@ -6,11 +6,13 @@ import '@vidstack/react/player/styles/default/theme.css';
 import '@vidstack/react/player/styles/default/layouts/video.css';
 import { onAppBackground } from '../../Platform/AppLifecycle';
 import { positionToReport } from '../AudioPlayer/audioRules';
+import { layoutTranslations } from './playerWords';
+import { playbackRates, SpeedMenu } from './SpeedMenu';
 import type { VideoPlayerProps } from './VideoPlayer';
 import { VideoWaiting } from './VideoWaiting';
 
-/** The speeds the control bar's menu offers. */
-export const playbackRates = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
+// No casting: the videos are for the phone in the learner's hand.
+const layoutSlots = { airPlayButton: null, googleCastButton: null, settingsMenuStartItems: <SpeedMenu /> };
 
 const reportIntervalMs = 500;
 
@@ -67,10 +69,18 @@ export default function VidstackVideo({ url, onPosition }: VideoPlayerProps) {
         autoPlay={false}
         loop={false}
         onCanPlay={() => setReady(true)}
+        ariaLabel="پخش‌کننده‌ی ویدیو"
         dir="ltr"
       >
         <MediaProvider />
-        {ready && <DefaultVideoLayout icons={defaultLayoutIcons} playbackRates={playbackRates} />}
+        {ready && (
+          <DefaultVideoLayout
+            icons={defaultLayoutIcons}
+            playbackRates={playbackRates}
+            translations={layoutTranslations}
+            slots={layoutSlots}
+          />
+        )}
       </MediaPlayer>
       {/* A video that cannot be played keeps the waiting view. */}
       {!ready && <VideoWaiting />}
