@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The content server sends no CORS headers; native HTTP carries fetch on the device.
     CapacitorHttp: { enabled: true },
+    // Light status-bar icons over the app bars from launch on, whatever the phone's dark mode.
+    SystemBars: { style: 'DARK' },
   },
 };
 

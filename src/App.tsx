@@ -8,6 +8,7 @@ import { bindNavigation } from './Api/Helpers/Navigation';
 import { PageRoute } from './Api/Helpers/PageRoute';
 import { getPages, initialBinding } from './App.Routes';
 import { isNativeShell } from './Platform/Platform';
+import { applySystemBarStyles } from './Platform/SystemBars';
 import { Settings } from './Settings';
 import './theme/theme.css';
 
@@ -15,9 +16,10 @@ export const appTitle = 'تالوکسا';
 export const appLocale = 'fa-IR';
 export const supportedLocales = ['fa-IR', 'en-US'] as const;
 
-/** Binds the toolkit to the platform: material look everywhere, animations as the build says. */
+/** Binds the toolkit to the platform: material look everywhere, animations as the build says, light status-bar icons. */
 export function initToolkitBinding(): void {
   setupIonicReact({ mode: 'md', animated: Settings.animated });
+  void applySystemBarStyles();
 }
 
 /** Wires the controllers' navigation to Ionic's router, whose hook object changes with every route. */
