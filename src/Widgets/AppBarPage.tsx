@@ -58,7 +58,7 @@ export function AppBarPage({
         <IonToolbar className="app-bar" style={toolbarStyle}>
           {(showBack || start) && (
             <IonButtons slot="start">
-              {showBack && <IonBackButton className="app-bar-back" defaultHref={backHref} />}
+              {showBack && <IonBackButton className="app-bar-back" defaultHref={backHref} aria-label="بازگشت" />}
               {start}
             </IonButtons>
           )}

@@ -17,7 +17,13 @@ function NoteList({ notes, onDelete }: { notes: Note[]; onDelete: (note: Note) =
       {notes.map((note, i) => (
         <div key={note.Id ?? `i${i}`} className="grammar-note" style={Constant.kCardShapeRounded} data-testid="grammar-note">
           <div className="grammar-note-text">{note.Text ?? ''}</div>
-          <button type="button" className="grammar-note-delete ion-activatable" data-testid="grammar-note-delete" onClick={() => onDelete(note)}>
+          <button
+            type="button"
+            className="grammar-note-delete ion-activatable"
+            aria-label="حذف یادداشت"
+            data-testid="grammar-note-delete"
+            onClick={() => onDelete(note)}
+          >
             <Icon path={mdiDelete} size={23} color="#fff" />
             <IonRippleEffect />
           </button>
@@ -34,7 +40,7 @@ export function LanguageLevelBookLessonGrammarNoteScreen() {
     <AppBarPage title="یادداشت ها">
       {obxs(controller, (notes) => <NoteList notes={notes} onDelete={(note) => void controller.delete(note)} />, () => void controller.load())}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton data-testid="grammar-note-add" onClick={() => void controller.create()}>
+        <IonFabButton aria-label="افزودن یادداشت" data-testid="grammar-note-add" onClick={() => void controller.create()}>
           <Icon path={mdiPlus} size={24} color="#fff" />
         </IonFabButton>
       </IonFab>

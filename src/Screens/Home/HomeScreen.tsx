@@ -179,7 +179,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <IonHeader>
           <IonToolbar className="app-bar" style={{ '--background': Constant.kAppbarFlexibleSpace } as CSSProperties}>
             <IonButtons slot="start">
-              <IonMenuButton menu={MENU_ID} autoHide={false} />
+              <IonMenuButton menu={MENU_ID} autoHide={false} aria-label="منو" />
             </IonButtons>
             <IonTitle className="app-bar-title" style={{ fontSize: 18 }}>
               آموزش زبان تالوکسا

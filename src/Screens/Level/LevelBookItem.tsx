@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { IonRippleEffect } from '@ionic/react';
 import { Avatar } from '../../Widgets/Avatar';
+import { tappable } from '../../Widgets/tappable';
 
 export interface LevelBookItemProps {
   /** Right-to-left rows have the picture on the right, left-to-right rows on the left. */
@@ -40,7 +42,7 @@ export function LevelBookItem({ direction, title, image, onTap }: LevelBookItemP
     [direction === 'rtl' ? 'right' : 'left']: '25%',
   };
   return (
-    <div dir={direction} style={row} onClick={onTap} data-testid="level-book" data-direction={direction}>
+    <div dir={direction} className="ion-activatable" style={row} {...tappable(onTap)} data-testid="level-book" data-direction={direction}>
       <div style={bar} data-testid="level-book-bar" />
       <div style={{ position: 'relative', display: 'flex', height: '100%' }}>
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="level-book-picture">
@@ -60,6 +62,7 @@ export function LevelBookItem({ direction, title, image, onTap }: LevelBookItemP
           </span>
         </div>
       </div>
+      <IonRippleEffect />
     </div>
   );
 }

@@ -15,11 +15,13 @@ export interface ControlButtonsProps {
 
 function IconButton({
   path,
+  label,
   onClick,
   hidden = false,
   testId,
 }: {
   path: string;
+  label: string;
   onClick?: () => void;
   hidden?: boolean;
   testId: string;
@@ -31,6 +33,7 @@ function IconButton({
       onClick={hidden ? undefined : onClick}
       disabled={hidden}
       aria-hidden={hidden || undefined}
+      aria-label={label}
       data-testid={testId}
     >
       <Icon path={path} size={30} color="#fff" />
@@ -45,14 +48,17 @@ function PlayButton({ player }: { player: AudioPlatformPlayer }) {
     return <IonSpinner name="circular" className="audio-spinner" data-testid="audio-spinner" />;
   }
   let icon = pause;
+  let label = 'توقف';
   let testId = 'audio-pause';
   let onClick = () => player.pause();
   if (!playing) {
     icon = play;
+    label = 'پخش';
     testId = 'audio-play';
     onClick = () => void player.play();
   } else if (processingState === 'completed') {
     icon = refresh;
+    label = 'پخش دوباره';
     testId = 'audio-replay';
     // Issued one after another, none waited for.
     onClick = () => {
@@ -62,7 +68,7 @@ function PlayButton({ player }: { player: AudioPlatformPlayer }) {
     };
   }
   return (
-    <button type="button" className="audio-button" onClick={onClick} data-testid={testId}>
+    <button type="button" className="audio-button" onClick={onClick} aria-label={label} data-testid={testId}>
       <IonIcon icon={icon} style={{ color: '#fff' }} />
     </button>
   );
@@ -72,18 +78,19 @@ function PlayButton({ player }: { player: AudioPlatformPlayer }) {
 export function ControlButtons({ player, onPrev, onNext }: ControlButtonsProps) {
   return (
     <div className="audio-controls" data-testid="audio-controls">
-      <IconButton path={mdiSkipPrevious} onClick={onPrev} hidden={!onPrev} testId="audio-prev" />
-      <IconButton path={mdiRewind} onClick={() => player.seek(rewindTarget(player.position))} testId="audio-rewind" />
+      <IconButton path={mdiSkipPrevious} label="قبلی" onClick={onPrev} hidden={!onPrev} testId="audio-prev" />
+      <IconButton path={mdiRewind} label="۵ ثانیه عقب" onClick={() => player.seek(rewindTarget(player.position))} testId="audio-rewind" />
       <PlayButton player={player} />
       <IconButton
         path={mdiFastForward}
+        label="۵ ثانیه جلو"
         onClick={() => {
           const target = forwardTarget(player.position, player.duration);
           if (target !== null) player.seek(target);
         }}
         testId="audio-forward"
       />
-      <IconButton path={mdiSkipNext} onClick={onNext} hidden={!onNext} testId="audio-next" />
+      <IconButton path={mdiSkipNext} label="بعدی" onClick={onNext} hidden={!onNext} testId="audio-next" />
     </div>
   );
 }

@@ -75,7 +75,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: S
         max={max}
         step="any"
         value={value}
-        aria-label="position"
+        aria-label="موقعیت پخش"
         data-testid="seek-position"
         style={{ '--seek-fill-ratio': String(ratio(value, max)) } as CSSProperties}
         onChange={(event) => {
