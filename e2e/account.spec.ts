@@ -496,8 +496,8 @@ test('the contact page opens its links unchanged', async ({ page }) => {
   await page.screenshot({ path: 'e2e/screenshots/account-contact.png' });
   await expect
     .poll(() => launches(page))
-    // The launcher opens the address as the browser reads it (a bare origin gains its "/").
-    .toEqual([profile.ContactUs.Telegram, profile.ContactUs.Instagram, profile.ContactUs.Site].map((link) => new URL(link).href));
+    // Exactly as sent: a bare origin does not gain a "/".
+    .toEqual([profile.ContactUs.Telegram, profile.ContactUs.Instagram, profile.ContactUs.Site]);
 });
 
 test('absent links do nothing and a script link is never opened', async ({ page }) => {

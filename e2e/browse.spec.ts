@@ -97,6 +97,8 @@ test('English, a level, a book and a lesson open in turn, and back returns witho
   // The second lesson's id travels as a string on the wire.
   await book.getByTestId('book-lesson').nth(1).getByText('لغات').click();
   await page.waitForURL('**/WordList?id=32');
+  // The list's own request belongs to the way in: count from its answer on.
+  await expect(visiblePage(page).getByTestId('word-row').first()).toBeVisible();
 
   const before = (await serverRequests()).length;
   const expectBackTo = async (path: string, title: string) => {
@@ -331,7 +333,7 @@ test('the drawer follows the profile and opens its pages over home', async ({ pa
   await shot(page, 'drawer');
 
   await drawer.getByText('درخواست مدرک').click();
-  expect(await launches(page)).toEqual(['https://taluxa.ir/']);
+  expect(await launches(page)).toEqual(['https://taluxa.ir']);
 
   await drawer.getByText('فلش کارت لغات').click();
   await page.waitForURL('**/WordList?id=-1');
