@@ -108,11 +108,6 @@ function user(ctx: ApiContext): User {
   return ctx.user;
 }
 
-/** Persian and Arabic-Indic digits as typed on a phone keyboard, read as ASCII digits. */
-function asciiDigits(text: string): string {
-  return text.replace(/[۰-۹٠-٩]/g, (digit) => String(digit.charCodeAt(0) % 16));
-}
-
 const text = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
 
 function answer(ctx: ApiContext, value: Json): Wire {
@@ -187,7 +182,7 @@ export const routes: Record<string, Route> = {
     body: true,
     handle(ctx) {
       const raw = body(ctx).PhoneNumber;
-      const phone = typeof raw === 'string' ? asciiDigits(raw.trim()) : '';
+      const phone = typeof raw === 'string' ? raw.trim() : '';
       if (!/^09\d{9}$/.test(phone)) throw new Refusal(messages.badPhone, 'PhoneNumber');
       const { token, code } = ctx.state.startSignIn(phone, ctx.smsCode);
       ctx.print(`SMS code for ${phone}: ${code}`);
@@ -201,7 +196,7 @@ export const routes: Record<string, Route> = {
     handle(ctx) {
       const { Token, Code } = body(ctx);
       if (typeof Token !== 'string' || typeof Code !== 'string') throw new Refusal(messages.badBody);
-      const result = ctx.state.verify(Token, asciiDigits(Code.trim()));
+      const result = ctx.state.verify(Token, Code.trim());
       if (result === 'unknown') throw new Refusal(messages.badAttempt, 'Token');
       if (result === 'wrong') throw new Refusal(messages.wrongCode, 'Code');
       return ok({ UserName: result.user.phone, AuthToken: result.authToken });

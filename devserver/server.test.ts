@@ -56,7 +56,8 @@ function expectRefused(reply: Reply): void {
 
 describe('sign-in', () => {
   test('a code by SMS, then a user name and a fresh token; the profile until completion', async () => {
-    for (const phone of ['0912123456', '091212345678', '9121234567', '0812345678x', '']) {
+    // Digits are taken as sent, as the real server takes them: Persian digits are no number.
+    for (const phone of ['0912123456', '091212345678', '9121234567', '0812345678x', '', '۰۹۱۲۱۲۳۴۵۶۷']) {
       expectRefused(await send('POST', '/api/Account/SignInPhoneNumber', { body: { PhoneNumber: phone } }));
     }
     const sms = await send('POST', '/api/Account/SignInPhoneNumber', { body: { PhoneNumber: '09121112233' } });
@@ -65,6 +66,7 @@ describe('sign-in', () => {
     expect(Token).toEqual(expect.any(String));
 
     expectRefused(await send('POST', '/api/Account/VerificationPhoneNumber', { body: { Token, Code: '9999' } }));
+    expectRefused(await send('POST', '/api/Account/VerificationPhoneNumber', { body: { Token, Code: '۱۲۳۴' } }));
     expectRefused(await send('POST', '/api/Account/VerificationPhoneNumber', { body: { Token: 'other', Code: '1234' } }));
     const verified = await send('POST', '/api/Account/VerificationPhoneNumber', { body: { Token, Code: '1234' } });
     expect(verified.json).toMatchObject({ Success: true, Errors: [], Result: { UserName: '09121112233' } });

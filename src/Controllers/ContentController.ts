@@ -79,7 +79,7 @@ export abstract class ContentController<R, V = R> extends StateController<V> {
         return;
       }
       // An answer without an envelope (an HTTP error) counts as not successful.
-      showFirstError(envelope);
+      if (!this.isClosed) showFirstError(envelope);
       this.change(undefined, 'error');
     } catch {
       // No connection, an undecodable answer or a result the page cannot show: the retry view says enough.

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
-import { Nav } from '../Api/Helpers/Navigation';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { FeedbackInputApiModel } from '../Api/Models';
 
@@ -28,7 +27,7 @@ export class FeedbackController extends Controller {
       const response = await this.service.Feedback(new FeedbackInputApiModel({ Score: this.rating }));
       const success = response.body?.Success;
       console.log(success === true ? 'true' : success === false ? 'false' : 'null');
-      if (success === true) Nav.back();
+      if (success === true) this.nav.back();
     } catch {
       // Silent by design: the stars and the button come back for another try.
     } finally {

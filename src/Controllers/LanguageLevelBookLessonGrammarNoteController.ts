@@ -48,7 +48,7 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
         this.showItems();
         return;
       }
-      showFirstError(envelope);
+      if (!this.isClosed) showFirstError(envelope);
       this.change(undefined, 'error');
     } catch {
       this.change(undefined, 'error');
@@ -61,10 +61,20 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
     else this.change(this.notes, 'success');
   }
 
+  /** The add button: a second tap while the dialog is open or the note is being sent starts nothing. */
+  create(): Promise<void> {
+    return this.once('create', () => this.createNote());
+  }
+
+  /** The delete buttons: one question and one request at a time. */
+  delete(note: Note): Promise<void> {
+    return this.once('delete', () => this.deleteNote(note));
+  }
+
   /** Asks for a new note and adds it at the end once the server has stored it. */
-  async create(): Promise<void> {
+  private async createNote(): Promise<void> {
     const text = await showGrammarNoteCreateDialog();
-    if (text === undefined) return;
+    if (text === undefined || this.isClosed) return;
     this.change(undefined, 'loading');
     try {
       const envelope = (
@@ -81,7 +91,7 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
   }
 
   /** Asks first, then deletes the note on the server and from the list. */
-  async delete(note: Note): Promise<void> {
+  private async deleteNote(note: Note): Promise<void> {
     const confirmed = await showConfirmDialog({
       title: 'تایید',
       content: 'آیا یادداشت حذف شود؟',
@@ -89,7 +99,7 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
       cancelText: 'خیر',
       barrierDismissible: true,
     });
-    if (confirmed !== true) return;
+    if (confirmed !== true || this.isClosed) return;
     this.change(undefined, 'loading');
     try {
       const envelope = (await this.service.Delete(new LanguageLevelBookLessonGrammarNoteDeleteInputApiModel({ Id: note.Id }))).body;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StateController } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
-import { Nav } from '../Api/Helpers/Navigation';
+import { canCarryInHeader } from '../Api/Helpers/headerValue';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { SignInPhoneNumberInputApiModel, VerificationPhoneNumberInputApiModel } from '../Api/Models';
@@ -14,9 +14,14 @@ export const RESEND_WAIT_MS = 120_000;
 /** The re-send link shows once less than this is left. */
 export const RESEND_OFFER_BELOW_MS = 60_000;
 
+/** The page's error when the server signs in with a token that no request could carry. */
+export const UNUSABLE_TOKEN_MESSAGE = 'the server answered with a token that a request header cannot carry';
+
 /** The code page: verifies the SMS code, and sends a new one once the countdown allows it. */
 export class PhoneVerificationController extends StateController<unknown> {
   readonly service: AccountApiService = Get.find(AccountApiService);
+  /** Whether the sign-in page is below, with the number and token this page verifies. */
+  readonly signInInProgress: boolean = Get.isPrepared(SignInController);
   readonly signInController: SignInController = PhoneVerificationController.findSignIn();
   readonly authService: AuthService = Get.find(AuthService);
   readonly counterTimerController = new CounterTimerController();
@@ -30,16 +35,18 @@ export class PhoneVerificationController extends StateController<unknown> {
 
   /**
    * The sign-in page below keeps its controller alive; a page reloaded at this route has none,
-   * so an empty one stands in (nothing to verify with, and nothing is sent).
+   * so an empty one stands in, outside the container, until the page has gone back to sign-in.
    */
   private static findSignIn(): SignInController {
-    Get.lazyPut(SignInController, () => new SignInController(), { fenix: true });
-    return Get.find(SignInController);
+    return Get.isPrepared(SignInController) ? Get.find(SignInController) : new SignInController();
   }
 
   override onInit(): void {
     super.onInit();
     this.change(undefined, 'success');
+    // Reached without the sign-in page (a reload): there is no number to verify, so start over.
+    // Deferred: the lookup runs while the page is being built.
+    if (!this.signInInProgress) setTimeout(() => this.nav.offAllNamed('/SignIn'), 0);
   }
 
   override onClose(): void {
@@ -57,23 +64,32 @@ export class PhoneVerificationController extends StateController<unknown> {
 
   async verify(code: string): Promise<void> {
     this.change(undefined, 'loading');
+    let error: string | undefined;
     try {
       const token = this.signInController.token;
       if (token === null || token === undefined) return;
       const response = await this.service.VerificationPhoneNumber(
         new VerificationPhoneNumberInputApiModel({ Token: token, Code: code }),
       );
+      // The user has left the page: the late answer signs nobody in and shows nothing.
+      if (this.isClosed) return;
       const body = response.body;
       if (body?.Success === true) {
-        this.authService.SignIn(body.Result?.UserName ?? null, body.Result?.AuthToken ?? null);
-        Nav.offAllNamed('/');
+        const authToken = body.Result?.AuthToken ?? null;
+        if (authToken !== null && !canCarryInHeader(authToken)) {
+          // Stored, it would make every later request fail before it leaves the device.
+          error = UNUSABLE_TOKEN_MESSAGE;
+          return;
+        }
+        this.authService.SignIn(body.Result?.UserName ?? null, authToken);
+        this.nav.offAllNamed('/');
       } else {
         showFirstError(body);
       }
     } catch {
       // No network or an unreadable answer: the page simply comes back.
     } finally {
-      this.change(undefined, 'success');
+      this.change(undefined, error === undefined ? 'success' : 'error', error);
     }
   }
 
@@ -83,6 +99,7 @@ export class PhoneVerificationController extends StateController<unknown> {
       const response = await this.service.SignInPhoneNumber(
         new SignInPhoneNumberInputApiModel({ PhoneNumber: this.signInController.phoneNumber }),
       );
+      if (this.isClosed) return;
       const body = response.body;
       if (body?.Success === true) {
         runInAction(() => {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
-import { Nav } from '../Api/Helpers/Navigation';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { ProfileCompleteInputApiModel } from '../Api/Models';
@@ -101,7 +100,12 @@ export abstract class ProfileFormController extends Controller {
   protected abstract readonly marksComplete: boolean;
   protected abstract afterSave(): void;
 
-  async submit(): Promise<void> {
+  /** The form's button: a press while a save is under way sends nothing more. */
+  submit(): Promise<void> {
+    return this.once('submit', () => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (!this.formKey.validate()) return;
     const firstName = this.firstName as string;
     const lastName = this.lastName as string;
@@ -121,8 +125,9 @@ export abstract class ProfileFormController extends Controller {
           if (this.marksComplete) profile.IsProfileComplete = true;
         });
         this.authService.refreshProfile();
-        this.afterSave();
-      } else {
+        // The server has the new names, so the held profile takes them even if the user has left the form.
+        if (!this.isClosed) this.afterSave();
+      } else if (!this.isClosed) {
         showFirstError(body);
       }
     } catch {
@@ -136,6 +141,6 @@ export class ProfileCompleteController extends ProfileFormController {
   protected readonly marksComplete = true;
 
   protected afterSave(): void {
-    Nav.offAllNamed('/Home');
+    this.nav.offAllNamed('/Home');
   }
 }

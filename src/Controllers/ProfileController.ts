@@ -1,6 +1,5 @@
 import { Controller } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
-import { Nav } from '../Api/Helpers/Navigation';
 import { AuthService } from '../Services/AuthService';
 import { showConfirmDialog } from '../Dialogs/ConfirmDialog';
 
@@ -17,8 +16,8 @@ export class ProfileController extends Controller {
       // A tap outside closes it like "خیر".
       barrierDismissible: true,
     });
-    if (confirmed !== true) return;
+    if (confirmed !== true || this.isClosed) return;
     this.authService.SignOut();
-    Nav.offAllNamed('/SignIn');
+    this.nav.offAllNamed('/SignIn');
   }
 }

@@ -1,4 +1,3 @@
-import { Nav } from '../Api/Helpers/Navigation';
 import { ProfileFormController } from './ProfileCompleteController';
 
 /** The completion form again, filled with the current profile; a save goes back. */
@@ -6,6 +5,6 @@ export class ProfileEditController extends ProfileFormController {
   protected readonly marksComplete = false;
 
   protected afterSave(): void {
-    Nav.back();
+    this.nav.back();
   }
 }

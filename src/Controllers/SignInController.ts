@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { StateController } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
-import { Nav } from '../Api/Helpers/Navigation';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { SignInPhoneNumberInputApiModel } from '../Api/Models';
@@ -49,8 +48,8 @@ export class SignInController extends StateController<unknown> {
         runInAction(() => {
           this.token = body.Result?.Token ?? undefined;
         });
-        Nav.toNamed('/PhoneVerification');
-      } else {
+        this.nav.toNamed('/PhoneVerification');
+      } else if (!this.isClosed) {
         showFirstError(body);
       }
     } catch {

@@ -1,5 +1,6 @@
 import { alertController, type AlertButton } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { openDialog } from './openDialog';
 import { closeOnSystemBack } from './overlayBack';
 
 export interface ConfirmDialogOptions {
@@ -20,7 +21,12 @@ const CANCEL = 'confirm-dialog-cancel';
  * Asks a question with one or two answers: true for the confirming button, false for the
  * cancelling one, undefined when closed another way (a tap outside where allowed, system back).
  */
-export async function showConfirmDialog({
+export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean | undefined> {
+  const { title, content, confirmText, cancelText } = options;
+  return openDialog(JSON.stringify(['confirm', title, content, confirmText, cancelText ?? null]), () => presentConfirmDialog(options));
+}
+
+async function presentConfirmDialog({
   title,
   content,
   confirmText,

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonButton, IonInput } from '@ionic/react';
+import { openDialog } from './openDialog';
 
 const SUBMIT = 'grammar-note-submit';
 
@@ -52,7 +53,11 @@ export function GrammarNoteCreateForm({ onCancel, onSubmit }: GrammarNoteFormPro
  * Asks for the text of a new grammar note: the text exactly as typed (also empty, once changed)
  * for "ثبت", undefined for "انصراف", a tap outside or the system back.
  */
-export async function showGrammarNoteCreateDialog(): Promise<string | undefined> {
+export function showGrammarNoteCreateDialog(): Promise<string | undefined> {
+  return openDialog('grammar-note-create', presentGrammarNoteCreateDialog);
+}
+
+async function presentGrammarNoteCreateDialog(): Promise<string | undefined> {
   defineModal();
   const host = document.createElement('div');
   host.className = 'app-note-dialog-host';

@@ -12,12 +12,49 @@ export interface NavigationBackend {
 let backend: NavigationBackend | undefined;
 const queued: Array<(b: NavigationBackend) => void> = [];
 
+/**
+ * The navigation asked for last, until a page has entered. A second tap on the same control
+ * lands before the next page is shown (or while the stack has not moved yet) and would push
+ * that page a second time.
+ */
+let inFlight: { target: string; since: number } | undefined;
+/** A navigation the router never carried out must not block that route for good. */
+const IN_FLIGHT_LIMIT_MS = 1000;
+
+function settle(): void {
+  inFlight = undefined;
+}
+
+let listening = false;
+function listenForEnteredPages(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  // Ionic fires the page events without bubbling; the capture phase still passes the document.
+  document.addEventListener('ionViewDidEnter', settle, true);
+}
+
 export function bindNavigation(next: NavigationBackend | undefined): void {
   backend = next;
+  inFlight = undefined;
   if (backend) {
+    listenForEnteredPages();
     const b = backend;
     queued.splice(0).forEach((run) => run(b));
   }
+}
+
+/** True when the same navigation is still under way; otherwise records this one as under way. */
+function repeats(target: string): boolean {
+  const now = Date.now();
+  if (inFlight && inFlight.target === target && now - inFlight.since < IN_FLIGHT_LIMIT_MS) return true;
+  inFlight = { target, since: now };
+  return false;
+}
+
+/** The route a navigation goes to, without its query: two rows of one list open the same route. */
+function routeOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
 }
 
 function run(work: (b: NavigationBackend) => void): void {
@@ -32,13 +69,19 @@ export function routeUrl(path: string, params?: { id?: number | string | null })
 }
 
 export const Nav = {
+  /** Opens the route on top; ignored while a navigation to the same route is under way. */
   toNamed(path: string, params?: { id?: number | string | null }): void {
+    if (repeats(`push ${routeOf(path)}`)) return;
     run((b) => b.push(routeUrl(path, params)));
   },
+  /** Replaces the whole stack; ignored while the same replacement is under way. */
   offAllNamed(path: string, params?: { id?: number | string | null }): void {
+    if (repeats(`root ${routeOf(path)}`)) return;
     run((b) => b.root(routeUrl(path, params)));
   },
+  /** One page back; a second back before the page below has shown is ignored. */
   back(): void {
+    if (repeats('back')) return;
     run((b) => b.back());
   },
   /** The query of the route now on top. */

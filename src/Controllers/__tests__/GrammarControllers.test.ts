@@ -196,15 +196,37 @@ describe('grammar notes', () => {
     expect(texts(controller)).toEqual(['دوم']);
   });
 
-  test('two notes added alongside both show, whichever request ends last', async () => {
+  test('a second add while the first is under way asks nothing and sends nothing; afterwards adding works again', async () => {
     const controller = await open();
-    let shown = 0;
-    const stop = autorun(() => (shown = controller.status === 'success' ? (controller.value?.length ?? 0) : -1));
     fakes.noteText.mockResolvedValueOnce('یک').mockResolvedValueOnce('دو');
     await Promise.all([controller.create(), controller.create()]);
-    stop();
+    expect(fakes.noteText).toHaveBeenCalledTimes(1);
+    expect(server.seen.filter((r) => r.path.endsWith('/Create'))).toHaveLength(1);
+    expect(texts(controller)).toEqual(['am با I', 'یک']);
+    await controller.create();
     expect(texts(controller)).toEqual(['am با I', 'یک', 'دو']);
-    expect(shown).toBe(3);
+  });
+
+  test('an add alongside a delete both show, whichever request ends last', async () => {
+    const controller = await open();
+    fakes.noteText.mockResolvedValueOnce('یک');
+    fakes.confirm.mockResolvedValue(true);
+    let shown = 0;
+    const stop = autorun(() => (shown = controller.status === 'success' ? (controller.value?.length ?? 0) : -1));
+    await Promise.all([controller.delete(controller.notes[0]), controller.create()]);
+    stop();
+    expect(texts(controller)).toEqual(['یک']);
+    expect(shown).toBe(1);
+  });
+
+  test('two fast taps on delete ask once and send one delete', async () => {
+    const controller = await open();
+    fakes.confirm.mockResolvedValue(true);
+    const note = controller.notes[0];
+    await Promise.all([controller.delete(note), controller.delete(note)]);
+    expect(fakes.confirm).toHaveBeenCalledTimes(1);
+    expect(server.seen.filter((r) => r.path.endsWith('/Delete'))).toHaveLength(1);
+    expect(controller.status).toBe('empty');
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { OTPInput } from 'input-otp';
 import { useIonViewDidEnter } from '@ionic/react';
 import { readClipboardText } from '../../Platform/Clipboard';
-import { codeMessage, isPasteOffer } from './codeRules';
+import { codeMessage, pasteOffer, toAsciiDigits } from './codeRules';
 import { PasteCodeDialog } from './PasteCodeDialog';
 
 const LENGTH = 4;
@@ -36,7 +36,7 @@ export function CodeField({ onCompleted }: { onCompleted: (code: string) => void
   }, []);
 
   const change = (next: string) => {
-    const value = next.slice(0, LENGTH);
+    const value = toAsciiDigits(next).slice(0, LENGTH);
     const wasFull = code.length === LENGTH;
     setCode(value);
     setTyped(true);
@@ -58,7 +58,8 @@ export function CodeField({ onCompleted }: { onCompleted: (code: string) => void
       pressTimer.current = undefined;
       readClipboardText()
         .then((text) => {
-          if (isPasteOffer(text)) setOffer(text);
+          const code = pasteOffer(text);
+          if (code !== undefined) setOffer(code);
         })
         .catch(() => undefined);
     }, LONG_PRESS_MS);

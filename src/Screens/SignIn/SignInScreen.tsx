@@ -5,6 +5,7 @@ import { obxs } from '../../Api/Helpers/Extensions/StateMixinExtensions';
 import { Nav } from '../../Api/Helpers/Navigation';
 import { SignInController } from '../../Controllers/SignInController';
 import { isMobilePlatform } from '../../Platform/Platform';
+import { phoneFieldText } from './codeRules';
 import { WaveHeader } from './WaveHeader';
 import { useWideScreen } from './wideScreen';
 import './SignIn.css';
@@ -20,12 +21,12 @@ const PhoneField = observer(function PhoneField({ controller }: { controller: Si
         type="text"
         inputMode="numeric"
         enterKeyHint="go"
-        maxLength={11}
         placeholder="شماره تلفن همراه"
         autoComplete="tel"
         value={controller.phoneNumber}
         disabled={controller.isBusy}
-        onChange={(event) => controller.setPhoneNumber(event.target.value)}
+        // The 11-character limit counts what is left once blanks and invisible marks are gone.
+        onChange={(event) => controller.setPhoneNumber(phoneFieldText(event.target.value))}
         onKeyDown={(event) => {
           if (event.key === 'Enter') {
             event.preventDefault();
