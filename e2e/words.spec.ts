@@ -221,10 +221,11 @@ test('in a lesson the bookmark toggles without a question and the server keeps i
 });
 
 test('a request that runs shows the white spinner in place of the action', async ({ page }) => {
+  // Slow answers from the start: a reset later would also forget the session, and its token.
+  await resetServer({ delayMs: 1500 });
   await openSignedIn(page);
   await openWordList(page, 31);
   await openRow(page, 0);
-  await resetServer({ delayMs: 1500 });
   await bookmarkAction(page).click();
   const spinner = visiblePage(page).getByTestId('bookmark-spinner');
   await expect(spinner).toBeVisible();

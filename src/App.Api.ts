@@ -1,4 +1,5 @@
 import { Get, type ClassKey } from './Api/Helpers/Container';
+import { Nav } from './Api/Helpers/Navigation';
 import { JsonMapperConverter } from './Api/Helpers/JsonMapperConverter';
 import { RestClient, headersInterceptor, type RequestInterceptor } from './Api/Helpers/RestClient';
 import { AccountApiService } from './Api/Services/AccountApiService';
@@ -64,7 +65,13 @@ export class AppApi {
       const token = authService.Token ?? '';
       interceptors.push(headersInterceptor({ Authorization: `Bearer ${token}` }));
     }
-    AppApi._client = new RestClient({ baseUrl: apiBaseUrl(), converter: new JsonMapperConverter(), interceptors });
+    const client: RestClient = new RestClient({
+      baseUrl: apiBaseUrl(),
+      converter: new JsonMapperConverter(),
+      interceptors,
+      onUnauthorized: authService.IsSignIn ? () => AppApi.tokenRefused(client) : undefined,
+    });
+    AppApi._client = client;
 
     if (AppApi.first) {
       AppApi.first = false;
@@ -73,5 +80,16 @@ export class AppApi {
       // Services made so far keep their old client; the next lookup builds one over the new client.
       for (const service of services) Get.replace(service, () => service.create(AppApi.client), { fenix: true });
     }
+  }
+
+  /**
+   * The server refused the token that `client` sends (revoked or expired): the session ends as
+   * sign-out ends it and sign-in opens. Only the current client's first refusal counts; the
+   * sign-out replaces the client, so refusals of requests sent together end the session once.
+   */
+  static tokenRefused(client: RestClient): void {
+    if (AppApi._client !== client) return;
+    Get.find(AuthService).SignOut();
+    Nav.offAllNamed('/SignIn');
   }
 }

@@ -74,7 +74,8 @@ export class SplashController extends StateController<unknown> {
       const response = await this.service.Profile(
         new ProfileInputApiModel({ Web: false, VersionNumber: versionNumber, FirebaseToken: firebaseToken }),
       );
-      if (this.closed) return true;
+      // A refused token has ended the session, and sign-in is opening.
+      if (this.closed || !this.authService.IsSignIn) return true;
       const body = response.body;
       const result = body?.Success === true ? body.Result : undefined;
       if (result !== null && result !== undefined) {

@@ -45,8 +45,9 @@ const elementEvents = [
 /**
  * The platform's audio player: one HTMLAudioElement (no crossorigin: media load without CORS and
  * without the bearer header) with the readings the app's audio bar follows. `playing` is the
- * wish to play, as the bar shows it: it stays true when the sound reaches its end (state
- * "completed"), and goes false with pause, stop, a new source or a failure to start.
+ * wish to play, as the bar shows it: it follows the element's own play and pause, whoever caused
+ * them, stays true when the sound reaches its end (state "completed"), and goes false with pause,
+ * stop, a new source or a failure to start.
  *
  * The player pauses itself when the app goes to the background; it never resumes by itself.
  */
@@ -181,14 +182,21 @@ export class AudioPlatformPlayer {
     this.pause();
   }
 
-  /** Moves to `ms` (below zero is zero). */
+  /**
+   * Moves to `ms` (below zero is zero). After the sound has finished, the wish to play is still
+   * on, so moving back from the end plays on from there.
+   */
   seek(ms: number): void {
     if (this.isDisposed || !Number.isFinite(ms)) return;
+    const target = Math.max(0, ms);
+    const length = this.duration;
+    const resume = this.wantsPlay && this.audio.paused && (length === null || target < length);
     try {
-      this.audio.currentTime = Math.max(0, ms) / 1000;
+      this.audio.currentTime = target / 1000;
     } catch {
       // Nothing loaded to seek in yet.
     }
+    if (resume) void this.play();
     this.changed();
   }
 
@@ -230,6 +238,10 @@ export class AudioPlatformPlayer {
       case 'canplay':
       case 'canplaythrough':
         this.waiting = false;
+        break;
+      case 'play':
+        // Also when something other than the bar resumed the element.
+        if (this.hasSource && !this.failed) this.wantsPlay = true;
         break;
       case 'pause':
         // The element pauses itself at the end; that is completion, not a wish to stop.

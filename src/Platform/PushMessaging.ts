@@ -20,7 +20,7 @@ export interface RemoteMessage {
 export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
 
 /** How long a registration may take before the caller hears that there is no token. */
-const TOKEN_WAIT_MS = 20_000;
+export const TOKEN_WAIT_MS = 10_000;
 
 let appOptions: FirebaseOptions | undefined;
 let backgroundHandler: BackgroundMessageHandler | undefined;
@@ -64,31 +64,33 @@ function toRemoteMessage(notification: PushNotificationSchema): RemoteMessage {
 }
 
 /**
- * The device's registration token. The browser has no push service: no token, and no messages.
- * Rejects when the device cannot register.
+ * The device's registration token, or null when it has none: the browser has no push service,
+ * and a device whose registration fails or gives no token in time goes on without one.
  */
 export async function getToken(): Promise<string | null> {
   if (!isNativeShell()) return null;
-  // Android 13 and later need the permission before registering; the answer does not change the token.
-  await PushNotifications.requestPermissions();
-  return new Promise<string | null>((resolve, reject) => {
+  try {
+    // Android 13 and later need the permission before registering; the answer does not change the token.
+    await PushNotifications.requestPermissions();
+  } catch {
+    return null;
+  }
+  return new Promise<string | null>((resolve) => {
     let settled = false;
     const handles = [
-      PushNotifications.addListener('registration', (token) => finish(() => resolve(token.value))),
-      PushNotifications.addListener('registrationError', (error) =>
-        finish(() => reject(new Error(`Push registration failed: ${error.error}`))),
-      ),
+      PushNotifications.addListener('registration', (token) => finish(typeof token.value === 'string' ? token.value : null)),
+      PushNotifications.addListener('registrationError', () => finish(null)),
     ];
-    const timer = setTimeout(() => finish(() => reject(new Error('Push registration gave no token'))), TOKEN_WAIT_MS);
-    function finish(settle: () => void): void {
+    const timer = setTimeout(() => finish(null), TOKEN_WAIT_MS);
+    function finish(token: string | null): void {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
       for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
-      settle();
+      resolve(token);
     }
     Promise.all(handles)
       .then(() => PushNotifications.register())
-      .catch((error: unknown) => finish(() => reject(error instanceof Error ? error : new Error(String(error)))));
+      .catch(() => finish(null));
   });
 }

@@ -132,6 +132,8 @@ export interface RestClientOptions {
   baseUrl: string;
   converter: JsonMapperConverter;
   interceptors?: readonly RequestInterceptor[];
+  /** Told when the server answers 401 to a request that carried an "Authorization" header. */
+  onUnauthorized?: () => void;
 }
 
 /** The one client of the content server. It holds no per-call state. */
@@ -139,11 +141,13 @@ export class RestClient {
   readonly baseUrl: string;
   readonly converter: JsonMapperConverter;
   readonly interceptors: readonly RequestInterceptor[];
+  private readonly onUnauthorized: (() => void) | undefined;
 
   constructor(options: RestClientOptions) {
     this.baseUrl = options.baseUrl;
     this.converter = options.converter;
     this.interceptors = [...(options.interceptors ?? [])];
+    this.onUnauthorized = options.onUnauthorized;
   }
 
   /** A request of this client with empty headers; the services fill in the rest. */
@@ -185,6 +189,7 @@ export class RestClient {
       bytes: new Uint8Array(await answer.arrayBuffer()),
     };
     if (raw.status < 200 || raw.status > 299) {
+      if (raw.status === 401 && findHeader(headers, 'Authorization') !== undefined) this.onUnauthorized?.();
       return { status: raw.status, headers: raw.headers, body: undefined, error: this.converter.decodeText(raw, false) };
     }
     return this.converter.convertResponse<T>(raw, typeName);

@@ -61,8 +61,15 @@ function delay(ms: number): Promise<void> {
 }
 
 /**
+ * How long past the sound's remaining length `playAudio` waits before it gives up; also the whole
+ * wait while the length is not known (a host that never answers, or sends headers and stops).
+ */
+export const PLAY_AUDIO_GRACE_MS = 4000;
+
+/**
  * Plays the sound at `url` once with a player of its own and resolves when it has ended. When the
- * sound cannot be loaded or played it resolves at once; it never rejects.
+ * sound cannot be loaded or played, stalls, or takes longer than its length allows, it resolves
+ * without waiting further; it never rejects.
  */
 export function playAudio(url: string): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -74,14 +81,36 @@ export function playAudio(url: string): Promise<void> {
       return;
     }
     let finished = false;
-    const events = ['ended', 'pause', 'error', 'abort'] as const;
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+    const endEvents = ['ended', 'pause', 'error', 'abort'] as const;
     const finish = () => {
       if (finished) return;
       finished = true;
-      events.forEach((name) => audio.removeEventListener(name, finish));
+      clearTimeout(deadline);
+      endEvents.forEach((name) => audio.removeEventListener(name, finish));
+      audio.removeEventListener('stalled', giveUp);
       audio.removeEventListener('canplay', start);
+      lengthEvents.forEach((name) => audio.removeEventListener(name, rearm));
       resolve();
     };
+    // Could not play: drop the source too, so the hanging download does not hold a connection.
+    const giveUp = () => {
+      if (finished) return;
+      finish();
+      try {
+        audio.pause();
+        audio.removeAttribute('src');
+        audio.load();
+      } catch {
+        // Already released.
+      }
+    };
+    const rearm = () => {
+      clearTimeout(deadline);
+      const remaining = (audio.duration - audio.currentTime) * 1000;
+      deadline = setTimeout(giveUp, (Number.isFinite(remaining) && remaining > 0 ? remaining : 0) + PLAY_AUDIO_GRACE_MS);
+    };
+    const lengthEvents = ['loadedmetadata', 'durationchange', 'playing'] as const;
     const start = () => {
       audio.removeEventListener('canplay', start);
       try {
@@ -90,8 +119,11 @@ export function playAudio(url: string): Promise<void> {
         finish();
       }
     };
-    events.forEach((name) => audio.addEventListener(name, finish));
+    endEvents.forEach((name) => audio.addEventListener(name, finish));
+    audio.addEventListener('stalled', giveUp);
     audio.addEventListener('canplay', start);
+    lengthEvents.forEach((name) => audio.addEventListener(name, rearm));
+    rearm();
     try {
       audio.preload = 'auto';
       audio.src = url;
