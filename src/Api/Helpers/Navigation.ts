@@ -21,7 +21,8 @@ let inFlight: { target: string; since: number } | undefined;
 /** A navigation the router never carried out must not block that route for good. */
 const IN_FLIGHT_LIMIT_MS = 1000;
 
-function settle(): void {
+/** A page has entered: the navigation under way is done. */
+export function pageEntered(): void {
   inFlight = undefined;
 }
 
@@ -30,7 +31,7 @@ function listenForEnteredPages(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   // Ionic fires the page events without bubbling; the capture phase still passes the document.
-  document.addEventListener('ionViewDidEnter', settle, true);
+  document.addEventListener('ionViewDidEnter', pageEntered, true);
 }
 
 export function bindNavigation(next: NavigationBackend | undefined): void {

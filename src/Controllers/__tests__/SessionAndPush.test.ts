@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Get } from '../../Api/Helpers/Container';
-import { bindNavigation } from '../../Api/Helpers/Navigation';
+import { bindNavigation, pageEntered } from '../../Api/Helpers/Navigation';
 import { AccountApiService } from '../../Api/Services/AccountApiService';
 import { LanguageApiService } from '../../Api/Services/LanguageApiService';
 import { SignInPhoneNumberInputApiModel } from '../../Api/Models';
@@ -123,6 +123,7 @@ describe('a token the server refuses', () => {
     expect(navigations).toEqual(['/SignIn']);
     expect(auth.IsSignIn).toBe(false);
 
+    pageEntered();
     auth.SignIn('u2', 'also-revoked');
     await Get.find(LanguageApiService).GetDetail(1);
     expect(navigations).toEqual(['/SignIn', '/SignIn']);
