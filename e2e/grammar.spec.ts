@@ -57,7 +57,9 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   expect(badge.x).toBeLessThan(row.x + 20);
   expect(row.width).toBe(390 - 4 - 8);
   await expect(rows.first().locator('.grammar-row-badge')).toHaveCSS('background-color', 'rgb(50, 202, 254)');
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => rows.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
   await shot(page, 'list');
 
   await rows.first().click();
@@ -76,7 +78,7 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   expect(practiceBox.x).toBeGreaterThan(barBox.x + barBox.width / 2); // first in reading order: the right half
   const divider = (await bar.locator('.grammar-action-divider').boundingBox())!;
   expect([divider.width, divider.height]).toEqual([1, 39]);
-  await page.waitForTimeout(500);
+  await expect(visiblePage(page).locator('.grammar-detail-video .vds-play-button').first()).toBeVisible();
   await shot(page, 'detail');
 
   // The last line of the long text scrolls clear of the bar.

@@ -212,8 +212,15 @@ test('leaving during the last check: no result dialog over the page below', asyn
   await answer(page, 'Water'); // wrong: the error sound, then the pause
   await visiblePage(page).locator('ion-back-button').click();
   await page.waitForURL('**/WordList?id=33');
-  await page.waitForTimeout(3000);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(new URL(page.url()).pathname).toBe('/WordList');
   await expect(title(page)).toHaveText('لغات');
+
+  // A new practice's wrong first answer goes through the same sound and pause, started later:
+  // once it shows its second question, the left one's check would have ended too.
+  await visiblePage(page).getByTestId('word-practice').click();
+  await page.waitForURL('**/WordPractice?id=33');
+  await expect(title(page)).toHaveText('سوال 1 از 4');
+  await answer(page, 'چای');
+  await expect(title(page)).toHaveText('سوال 2 از 4');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/WordPractice');
 });

@@ -122,8 +122,8 @@ test('the navigation row: its order, the ends, and which steps start the sound',
   await detail.getByTestId('word-last').click();
   await expect(counter(page)).toHaveText('5 / 5');
   await expect(detail.getByTestId('audio-play')).toBeVisible(); // last only loads it
+  // At the last card "next" does nothing: the "previous" after it lands on the fourth.
   await detail.getByTestId('word-next').click();
-  await page.waitForTimeout(300);
   await expect(counter(page)).toHaveText('5 / 5');
   await expect(detail.getByTestId('audio-play')).toBeVisible();
 
@@ -208,9 +208,11 @@ test('in a lesson the bookmark toggles without a question and the server keeps i
   // A refused request leaves the mark as it was, with no message.
   await failNext('/LanguageLevelBookLessonWord/RemoveBookmark', 'refuse');
   await bookmarkAction(page).click();
+  // The request has reached the server and the spinner is gone: its answer has been handled, and
+  // a message would have been queued by then.
+  await expect.poll(async () => (await requestsOf('/LanguageLevelBookLessonWord/RemoveBookmark')).length).toBe(2);
   await expect(visiblePage(page).getByTestId('bookmark-spinner')).toHaveCount(0);
   await expect(bookmarkAction(page)).toHaveAttribute('data-bookmarked', 'true');
-  await page.waitForTimeout(300);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   // The word stays in the lesson's list, and the bookmark list now holds it.
