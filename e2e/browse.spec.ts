@@ -141,7 +141,8 @@ test('the book page: lesson buttons, the movie-station button and a book without
   expect(stationColour).toBe('rgb(159, 120, 255)');
   await shot(page, 'book-station');
   await station.click();
-  await page.waitForURL('**/MovieStationList?id=20');
+  // The book's own id from its answer (1020), not the route's (20).
+  await page.waitForURL('**/MovieStationList?id=1020');
 
   await page.goto('/LanguageLevelBook?id=22');
   await expect(visiblePage(page).getByText('موردی یافت نشد.')).toBeVisible();

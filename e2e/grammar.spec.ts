@@ -90,7 +90,8 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   await shot(page, 'detail-end');
 
   await bar.getByText('یادداشت').click();
-  await page.waitForURL('**/GrammarNote?id=301');
+  // The detail's own id from its answer (1301), not the route's (301).
+  await page.waitForURL('**/GrammarNote?id=1301');
   await expect(title(page)).toHaveText('یادداشت ها');
   await expect(notes(page)).toHaveText(['am با I، is با he/she/it و are با you/we/they.']);
   const deleteButton = notes(page).first().getByTestId('grammar-note-delete');
@@ -111,7 +112,7 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   await expect(notes(page)).toHaveCount(2);
   await expect(notes(page).last()).toHaveText(text);
   expect((await requestsOf('/LanguageLevelBookLessonGrammarNote/Create')).map((request) => request.body)).toEqual([
-    { LanguageLevelBookLessonGrammarId: 301, Text: text },
+    { LanguageLevelBookLessonGrammarId: 1301, Text: text },
   ]);
   const card = (await notes(page).last().boundingBox())!;
   expect(card.height).toBeGreaterThan(40 + 16); // the text wraps over more than one line
@@ -144,14 +145,14 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   await page.goBack();
   await page.waitForURL('**/GrammarDetail?id=301');
   await bar.getByText('تمرین').click();
-  await page.waitForURL('**/GrammarPractice?id=301');
+  await page.waitForURL('**/GrammarPractice?id=1301');
   await expect(title(page)).toHaveText('سوال 1 از 4');
 });
 
 test('notes: a refused load shows the retry view with the add button; an added note then stands alone', async ({ page }) => {
   await openSignedIn(page);
   await failNext('/LanguageLevelBookLessonGrammarNote/GetList', 'refuse');
-  await page.goto('/GrammarNote?id=301');
+  await page.goto('/GrammarNote?id=1301');
   await expect(visiblePage(page).getByText('تلاش دوباره')).toBeVisible();
   await expect(addButton(page)).toBeVisible();
   await addNote(page, 'تازه');
@@ -173,7 +174,7 @@ test('empty and failed answers: a list without a result, a detail retried, a pra
 
   await failNext('/LanguageLevelBookLessonGrammarPractice/GetList', 'noresult');
   await visiblePage(page).getByText('تمرین').click();
-  await page.waitForURL('**/GrammarPractice?id=301');
+  await page.waitForURL('**/GrammarPractice?id=1301');
   await expect(visiblePage(page).getByTestId('empty-view')).toBeVisible();
   await expect(title(page)).toHaveText('');
 });

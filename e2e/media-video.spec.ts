@@ -143,7 +143,7 @@ test('the book page opens its movie stations; a book without stations shows the 
   });
   expect(titleFont).toEqual(['18px', '700']);
   const list = (await serverRequests()).filter((request) => request.path === '/api/LanguageLevelBookMovieStation/GetList');
-  expect(list.map((request) => request.query)).toEqual([{ LanguageLevelBookId: '20' }]);
+  expect(list.map((request) => request.query)).toEqual([{ LanguageLevelBookId: '1020' }]);
   await shot(page, 'station-list');
 
   // Book 22 has no lessons, so its page offers no button: its list is opened by address.
@@ -157,7 +157,7 @@ test('a refused station list shows its message and the retry view, whose retry l
   await openBook(page, 'کتاب اول');
   await failNext('/LanguageLevelBookMovieStation/GetList', 'refuse');
   await visiblePage(page).getByText('ایستگاه فیلم').click();
-  await page.waitForURL('**/MovieStationList?id=20');
+  await page.waitForURL('**/MovieStationList?id=1020');
   await expectSnackbar(page, 'خطای سرور: درخواست انجام نشد. لطفاً دوباره تلاش کنید.');
   await visiblePage(page).getByText('تلاش دوباره').click();
   await expect(visiblePage(page).getByTestId('movie-station-card')).toHaveCount(2);
@@ -197,7 +197,7 @@ test('a movie station plays from its control bar and its subtitles follow the wh
 
   // A new visit starts with its own subtitles: no card until its video plays.
   await visiblePage(page).locator('ion-back-button').click();
-  await page.waitForURL('**/MovieStationList?id=20');
+  await page.waitForURL('**/MovieStationList?id=1020');
   await visiblePage(page).getByTestId('movie-station-card').filter({ hasText: 'در کافه' }).click();
   await page.waitForURL('**/MovieStationDetail?id=701');
   await expect(title(page)).toHaveText('در کافه');

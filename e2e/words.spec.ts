@@ -311,7 +311,8 @@ test('the practice button floats at the bottom centre and opens the practice of 
   expect(last!.y + last!.height).toBeLessThanOrEqual(box!.y);
 
   await button.click();
-  await page.waitForURL('**/WordPractice?id=32');
+  // The word list answers lesson 32 with the id 1032.
+  await page.waitForURL('**/WordPractice?id=1032');
 });
 
 test('a refused list shows its message and the retry view; retry loads it; no words gives the empty view without a bookmark action', async ({
