@@ -35,7 +35,7 @@ async function signInWithPhone(page: Page, phone = PHONE): Promise<void> {
 
 async function openFromHomeDrawer(page: Page, title: string): Promise<void> {
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText(title, { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText(title, { exact: true }).click();
 }
 
 const codeInput = (page: Page) => visiblePage(page).getByLabel('کد ورود');

@@ -27,7 +27,7 @@ function title(page: Page): Locator {
 
 async function openFromDrawer(page: Page, item: string): Promise<void> {
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText(item, { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText(item, { exact: true }).click();
 }
 
 async function openEnglish(page: Page): Promise<void> {

@@ -38,7 +38,7 @@ async function openRow(page: Page, row: number): Promise<void> {
 
 async function openDrawerList(page: Page): Promise<void> {
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText('فلش کارت لغات', { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText('فلش کارت لغات', { exact: true }).click();
   await page.waitForURL('**/WordList?id=-1');
 }
 
@@ -237,7 +237,7 @@ test('a request that runs shows the white spinner in place of the action', async
   // Card navigation stays possible meanwhile.
   await visiblePage(page).getByTestId('word-next').click();
   await expect(counter(page)).toHaveText('2 / 5');
-  await page.locator('ion-header').last().screenshot({ path: 'e2e/screenshots/words-bookmarking.png' });
+  await visiblePage(page).locator('ion-header').screenshot({ path: 'e2e/screenshots/words-bookmarking.png' });
   await expect(bookmarkAction(page)).toBeVisible({ timeout: 5000 });
 });
 
