@@ -159,16 +159,16 @@ function detail(query: string, table: (content: Content) => Record<string, Json>
   return { method: 'GET', handle: (ctx) => answer(ctx, found(table(ctx.content)[queryId(ctx, query)], what)) };
 }
 
+/** Lessons by the id their word lists answer with, which is the one the lesson practice is asked for. */
 function lessonIds(content: Content): Set<number> {
-  return new Set(
-    Object.values(content.books).flatMap((book) => ((book.Lessons as Wire[]) ?? []).map((lesson) => Number(lesson.Id))),
-  );
+  return new Set(Object.values(content.words).map((list) => Number(list.Id)));
 }
 
 function grammarId(ctx: ApiContext, value: unknown, key: string): number {
   const id = toId(value);
   if (id === null) throw new Refusal(messages.badId, key);
-  found(ctx.content.grammarDetails[id], 'گرامر');
+  // Known by the id its detail answers with, which is the one its notes and practice are asked for.
+  found(Object.values(ctx.content.grammarDetails).find((detail) => Number(detail.Id) === id), 'گرامر');
   return id;
 }
 

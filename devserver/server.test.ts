@@ -139,7 +139,8 @@ describe('state of a user', () => {
     const token = await session();
     const notes = async (grammarId: number, as = token) =>
       (await send('GET', `/api/LanguageLevelBookLessonGrammarNote/GetList?LanguageLevelBookLessonGrammarId=${grammarId}`, { token: as })).json;
-    expect((await notes(301)).Result).toEqual([{ Id: 401, Text: expect.stringMatching(persian) }]);
+    // Grammar 301's detail answers with the id 1301: its notes go by that one.
+    expect((await notes(1301)).Result).toEqual([{ Id: 401, Text: expect.stringMatching(persian) }]);
     expect((await notes(302)).Result).toEqual([]);
 
     const created = await send('POST', '/api/LanguageLevelBookLessonGrammarNote/Create', {
@@ -187,12 +188,27 @@ describe('answers', () => {
     const book = (await send('GET', '/api/LanguageLevelBook/GetDetail?LanguageLevelBookId=20', { token })).json.Result;
     expect(book.Lessons[1].Id).toBe('32');
     expect(book.Author).toEqual(expect.any(String));
-    const practice = (await send('GET', '/api/LanguageLevelBookLessonGrammarPractice/GetList?LanguageLevelBookLessonGrammarId=301', { token })).json.Result;
+    const practice = (await send('GET', '/api/LanguageLevelBookLessonGrammarPractice/GetList?LanguageLevelBookLessonGrammarId=1301', { token })).json.Result;
     expect(practice.find((question: { PracticeType: number }) => question.PracticeType === 1).Answer1).toMatch(
       new RegExp(`^${server.url}/media/audio/options/.+\\.mp3$`),
     );
-    const lessonPractice = (await send('GET', '/api/LanguageLevelBookLessonPractice/GetList?LanguageLevelBookLessonId=31', { token })).json.Result;
+    const lessonPractice = (await send('GET', '/api/LanguageLevelBookLessonPractice/GetList?LanguageLevelBookLessonId=1031', { token })).json.Result;
     expect(lessonPractice.length).toBeGreaterThanOrEqual(5);
+  });
+
+  // The answers whose id a page passes on differ from the id they were asked for, so that a test
+  // can tell which one the app used; what comes next is kept under the answer's id only.
+  test.each([
+    ['/api/LanguageLevelBookLessonWord/GetList?LanguageLevelBookLessonId=31', 1031, '/api/LanguageLevelBookLessonPractice/GetList?LanguageLevelBookLessonId='],
+    ['/api/LanguageLevelBookLessonGrammar/GetDetail?LanguageLevelBookLessonGrammarId=301', 1301, '/api/LanguageLevelBookLessonGrammarPractice/GetList?LanguageLevelBookLessonGrammarId='],
+    ['/api/LanguageLevelBookLessonGrammar/GetDetail?LanguageLevelBookLessonGrammarId=301', 1301, '/api/LanguageLevelBookLessonGrammarNote/GetList?LanguageLevelBookLessonGrammarId='],
+    ['/api/LanguageLevelBook/GetDetail?LanguageLevelBookId=20', 1020, '/api/LanguageLevelBookMovieStation/GetList?LanguageLevelBookId='],
+  ])('%s answers the id %d, which %s takes', async (path, id, next) => {
+    const token = await session();
+    const asked = new URL(path, server.url).search.split('=')[1];
+    expect((await send('GET', path, { token })).json.Result.Id).toBe(id);
+    expect((await send('GET', `${next}${id}`, { token })).json.Success).toBe(true);
+    expectRefused(await send('GET', `${next}${asked}`, { token }));
   });
 
   test.each([

@@ -35,7 +35,7 @@ async function signInWithPhone(page: Page, phone = PHONE): Promise<void> {
 
 async function openFromHomeDrawer(page: Page, title: string): Promise<void> {
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText(title, { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText(title, { exact: true }).click();
 }
 
 const codeInput = (page: Page) => visiblePage(page).getByLabel('کد ورود');
@@ -94,7 +94,10 @@ test('after signing in the back gesture cannot return to the sign-in pages', asy
   await codeInput(page).fill('1234');
   await page.waitForURL('**/ProfileComplete');
   await systemBack(page);
-  await page.waitForTimeout(500);
+  // The page stays on top and takes the typing that follows.
+  const name = visiblePage(page).getByPlaceholder('نام', { exact: true });
+  await name.fill('مریم');
+  await expect(name).toHaveValue('مریم');
   expect(new URL(page.url()).pathname).toBe('/ProfileComplete');
 });
 
@@ -109,8 +112,6 @@ test('back from the code page keeps the number, and the code page opens again fo
     await systemBack(page);
     await page.waitForURL('**/SignIn');
     await expect(visiblePage(page).getByPlaceholder('شماره تلفن همراه')).toHaveValue(PHONE);
-    // As a person would: a moment on the page before pressing again.
-    await page.waitForTimeout(300);
   }
   await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
   await page.waitForURL('**/PhoneVerification');
@@ -124,7 +125,6 @@ test('a back pressed while the code page is still opening leaves the sign-in pag
   // No wait for the code page to settle.
   await systemBack(page);
   await page.waitForURL('**/SignIn');
-  await page.waitForTimeout(300);
   await visiblePage(page).getByRole('button', { name: 'ورود' }).click();
   await page.waitForURL('**/PhoneVerification');
   await expect(visiblePage(page).getByText(`به شماره ${PHONE} ارسال شده است.`)).toBeVisible();
@@ -233,11 +233,16 @@ test('a refused phone number shows the message and keeps the typed number', asyn
   await expect(field).toHaveAttribute('inputmode', 'numeric');
   await expect(field).toHaveAttribute('enterkeyhint', 'go');
 
-  // An empty number sends nothing.
+  // An empty number sends nothing: the next request after it is the full number's.
   await field.fill('');
   await field.press('Enter');
-  await page.waitForTimeout(300);
-  expect(await requestsTo('/Account/SignInPhoneNumber')).toHaveLength(1);
+  await field.fill(PHONE);
+  await field.press('Enter');
+  await page.waitForURL('**/PhoneVerification');
+  expect((await requestsTo('/Account/SignInPhoneNumber')).map((r) => (r.body as { PhoneNumber: string }).PhoneNumber)).toEqual([
+    '123',
+    PHONE,
+  ]);
 });
 
 test('the code boxes explain what is wrong once typed', async ({ page }) => {
@@ -265,13 +270,13 @@ test('a long press offers a numeric clipboard text, which fills the boxes and ve
 
   await page.evaluate(() => navigator.clipboard.writeText('12a4'));
   await longPress();
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 
+  // The first question to open is the one for the numeric text: the other offered none.
   await page.evaluate(() => navigator.clipboard.writeText('1234'));
   await longPress();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('جایگذاری کد');
+  await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText('آیا می خواهید این کد را جایگذاری کنید 1234 ?');
   await page.screenshot({ path: 'e2e/screenshots/account-paste.png' });
   await dialog.getByRole('button', { name: 'انصراف' }).click();
@@ -360,7 +365,7 @@ test('sign-out asks first: "خیر" stays, "بله" signs out for good', async (
   expect(await stored(page, 'Profile')).toBe('null');
 
   await page.reload();
-  await page.waitForTimeout(500);
+  await expect(visiblePage(page).getByPlaceholder('شماره تلفن همراه')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/SignIn');
   await page.goto('/');
   await page.waitForURL('**/SignIn');
@@ -526,8 +531,8 @@ test('absent links do nothing and a script link is never opened', async ({ page 
   await expect(visiblePage(page).getByText('راهنما')).toBeVisible();
   await expect(visiblePage(page).locator('.info-text')).toHaveText('');
   await page.goto('/ContactUs');
+  // In the browser the launcher opens within the tap, so the record is complete after the taps.
   for (const title of ['کانال تلگرام ما', 'صفحه ی اینستاگرام ما', 'وبسایت ما']) await visiblePage(page).getByText(title).click();
-  await page.waitForTimeout(300);
   expect(await launches(page)).toEqual([]);
 });
 

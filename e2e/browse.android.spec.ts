@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { launches, openSignedIn, recordLaunches, resetServer, storeKey, systemBack, visiblePage } from './support';
+import { dismissalRole, launches, openSignedIn, recordLaunches, resetServer, storeKey, systemBack, visiblePage, watchDismissal } from './support';
 
 // Runs against the build that acts as Android: the home page's update offer and version notes.
 
@@ -17,8 +17,8 @@ async function leaveAndReturn(page: Page): Promise<void> {
   await expect(visiblePage(page).locator('ion-title')).toHaveText('انگلیسی');
   await visiblePage(page).locator('ion-back-button').click();
   await page.waitForURL('**/Home');
+  // Home on top after its transition has had its entry, whose routine opens any dialog at once.
   await expect(visiblePage(page).getByText('زبان ها')).toBeVisible();
-  await page.waitForTimeout(500);
 }
 
 test('an optional update declined with "انصراف" is not offered again by the same home page', async ({ page }) => {
@@ -38,11 +38,11 @@ test('an optional update declined with "انصراف" is not offered again by th
   await expect(offer).toBeVisible();
   await expect(offer.getByRole('button')).toHaveText(['انصراف', 'بروزسانی']);
   await page.screenshot({ path: 'e2e/screenshots/browse-android-update.png' });
-  // A tap outside does not close the offer.
+  // A tap outside does not close the offer: the button pressed after it does.
+  await watchDismissal(offer);
   await page.mouse.click(20, 20);
-  await page.waitForTimeout(300);
-  await expect(offer).toBeVisible();
   await offer.getByRole('button', { name: 'انصراف' }).click();
+  expect(await dismissalRole(page)).toBe('confirm-dialog-cancel');
   await expect(offer).toHaveCount(0);
 
   await leaveAndReturn(page);
@@ -66,10 +66,10 @@ test('a mandatory update has one button, opens the download link and is offered 
 
   const offer = dialog(page, 'تغییرات نسخه ی 2.0.0 :');
   await expect(offer.getByRole('button')).toHaveText(['بروزسانی']);
+  await watchDismissal(offer);
   await page.mouse.click(20, 20);
-  await page.waitForTimeout(300);
-  await expect(offer).toBeVisible();
   await offer.getByRole('button', { name: 'بروزسانی' }).click();
+  expect(await dismissalRole(page)).toBe('confirm-dialog-confirm');
   await expect.poll(() => launches(page)).toEqual([downloadUrl]);
 
   await leaveAndReturn(page);
@@ -98,6 +98,5 @@ test('the version notes show once, are marked before they open and close with a 
   await page.reload();
   await page.waitForURL('**/Home');
   await expect(visiblePage(page).getByText('زبان ها')).toBeVisible();
-  await page.waitForTimeout(800);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });

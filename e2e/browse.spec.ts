@@ -54,9 +54,11 @@ test('home shows the carousel, the languages and the footer banners; a language 
 
   await home.getByTestId('card-item').filter({ hasText: 'آلمانی' }).click();
   await expectSnackbar(page, languageSoon);
-  await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/Home');
-  expect(await requestsOf('/Language/GetDetail')).toHaveLength(0);
+  // English opened after it is the first language page to ask for its detail.
+  await openEnglish(page);
+  await expect(appBarTitle(page)).toHaveText('انگلیسی');
+  expect((await requestsOf('/Language/GetDetail')).map((r) => r.query)).toEqual([{ LanguageId: '1' }]);
 });
 
 test('English, a level, a book and a lesson open in turn, and back returns without new requests', async ({ page }) => {
@@ -97,8 +99,8 @@ test('English, a level, a book and a lesson open in turn, and back returns witho
   // The second lesson's id travels as a string on the wire.
   await book.getByTestId('book-lesson').nth(1).getByText('لغات').click();
   await page.waitForURL('**/WordList?id=32');
-  // The list's own request belongs to the way in: count from its answer on.
-  await expect(visiblePage(page).getByTestId('word-row').first()).toBeVisible();
+  // Its words on screen: the page's own request has been answered, so it is counted before.
+  await expect(visiblePage(page).getByTestId('word-row')).toHaveCount(4);
 
   const before = (await serverRequests()).length;
   const expectBackTo = async (path: string, title: string) => {
@@ -139,7 +141,8 @@ test('the book page: lesson buttons, the movie-station button and a book without
   expect(stationColour).toBe('rgb(159, 120, 255)');
   await shot(page, 'book-station');
   await station.click();
-  await page.waitForURL('**/MovieStationList?id=20');
+  // The book's own id from its answer (1020), not the route's (20).
+  await page.waitForURL('**/MovieStationList?id=1020');
 
   await page.goto('/LanguageLevelBook?id=22');
   await expect(visiblePage(page).getByText('موردی یافت نشد.')).toBeVisible();
@@ -288,14 +291,20 @@ test('the carousel stops at its ends; banners open their links, one without a li
   expect(await launches(page)).toEqual(['https://taluxa.ir/offers']);
 
   const box = (await carousel.boundingBox())!;
+  type Swiped = { __swiped: Promise<void> };
   const swipe = async () => {
+    // The carousel's own end of the move: it comes both after a change and after springing back.
+    await carousel.locator('.swiper').evaluate((element) => {
+      const swiper = (element as HTMLElement & { swiper: { once(event: string, handler: () => void): void } }).swiper;
+      (window as unknown as Swiped).__swiped = new Promise((resolve) => swiper.once('transitionEnd', () => resolve()));
+    });
     // In the right-to-left layout the next banner comes from the left: drag to the right.
     await page.mouse.move(box.x + 60, box.y + 120);
     await page.mouse.down();
     await page.mouse.move(box.x + 200, box.y + 120, { steps: 5 });
     await page.mouse.move(box.x + 330, box.y + 120, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await page.evaluate(() => (window as unknown as Swiped).__swiped);
   };
   await swipe();
   await expect(indicator).toHaveAttribute('data-active', '1');
@@ -333,7 +342,7 @@ test('the drawer follows the profile and opens its pages over home', async ({ pa
   await shot(page, 'drawer');
 
   await drawer.getByText('درخواست مدرک').click();
-  expect(await launches(page)).toEqual(['https://taluxa.ir']);
+  expect(await launches(page)).toEqual(['https://taluxa.ir/']);
 
   await drawer.getByText('فلش کارت لغات').click();
   await page.waitForURL('**/WordList?id=-1');
@@ -360,8 +369,10 @@ test('the languages grid has 3 columns on a phone and 6 on a tablet', async ({ p
 test('no update offer and no version notes outside Android', async ({ page }) => {
   await resetServer({ update: 'mandatory' });
   await openSignedIn(page);
+  // Home on top after its transition has had its entry: on Android its routine would have marked
+  // the version's notes as shown and opened the offer by now.
   await expect(visiblePage(page).getByText('زبان ها')).toBeVisible();
-  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('AppVersion-')))).toEqual([]);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 

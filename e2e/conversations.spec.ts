@@ -50,17 +50,17 @@ test('the list shows picture and title left to right; the card page moves with t
   await detail.getByTestId('audio-prev').click();
   await expect(title(page)).toHaveText('Saying hello');
   await expect(detail.getByTestId('conversation-text')).toHaveText('Hello! My name is Tom. What is your name?');
+  // At the first card "previous" does nothing: the next press then lands on the second card.
   await detail.getByTestId('audio-prev').click();
-  await page.waitForTimeout(300);
-  await expect(title(page)).toHaveText('Saying hello');
+  await detail.getByTestId('audio-next').click();
+  await expect(title(page)).toHaveText('Nice to meet you');
 
   await detail.getByTestId('audio-next').click();
-  await detail.getByTestId('audio-next').click();
   await expect(title(page)).toHaveText('Saying goodbye');
+  // At the last card "next" does nothing: "previous" below then lands on the second card.
   await detail.getByTestId('audio-next').click();
-  await page.waitForTimeout(300);
-  await expect(title(page)).toHaveText('Saying goodbye');
   await expect(detail.getByTestId('audio-play')).toBeVisible(); // nothing started by itself
+  await expect(title(page)).toHaveText('Saying goodbye');
   await detail.getByTestId('audio-play').click();
   await expect(detail.getByTestId('audio-pause')).toBeVisible();
   // Moving on pauses the sound and loads the next one without starting it.
@@ -93,7 +93,7 @@ test('bookmarks: toggled in a lesson; in the bookmark list removed after "بله
 
   await page.goto('/Home');
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText('فلش کارت مکالمات', { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText('فلش کارت مکالمات', { exact: true }).click();
   await page.waitForURL('**/ConversationList?id=-1');
   await expect(rows(page)).toHaveText(['Saying hello', 'Saying goodbye']);
 

@@ -57,7 +57,9 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   expect(badge.x).toBeLessThan(row.x + 20);
   expect(row.width).toBe(390 - 4 - 8);
   await expect(rows.first().locator('.grammar-row-badge')).toHaveCSS('background-color', 'rgb(50, 202, 254)');
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => rows.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
   await shot(page, 'list');
 
   await rows.first().click();
@@ -76,7 +78,7 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   expect(practiceBox.x).toBeGreaterThan(barBox.x + barBox.width / 2); // first in reading order: the right half
   const divider = (await bar.locator('.grammar-action-divider').boundingBox())!;
   expect([divider.width, divider.height]).toEqual([1, 39]);
-  await page.waitForTimeout(500);
+  await expect(visiblePage(page).locator('.grammar-detail-video .vds-play-button').first()).toBeVisible();
   await shot(page, 'detail');
 
   // The last line of the long text scrolls clear of the bar.
@@ -88,7 +90,8 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   await shot(page, 'detail-end');
 
   await bar.getByText('یادداشت').click();
-  await page.waitForURL('**/GrammarNote?id=301');
+  // The detail's own id from its answer (1301), not the route's (301).
+  await page.waitForURL('**/GrammarNote?id=1301');
   await expect(title(page)).toHaveText('یادداشت ها');
   await expect(notes(page)).toHaveText(['am با I، is با he/she/it و are با you/we/they.']);
   const deleteButton = notes(page).first().getByTestId('grammar-note-delete');
@@ -109,7 +112,7 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   await expect(notes(page)).toHaveCount(2);
   await expect(notes(page).last()).toHaveText(text);
   expect((await requestsOf('/LanguageLevelBookLessonGrammarNote/Create')).map((request) => request.body)).toEqual([
-    { LanguageLevelBookLessonGrammarId: 301, Text: text },
+    { LanguageLevelBookLessonGrammarId: 1301, Text: text },
   ]);
   const card = (await notes(page).last().boundingBox())!;
   expect(card.height).toBeGreaterThan(40 + 16); // the text wraps over more than one line
@@ -142,14 +145,14 @@ test('grammar list, detail and notes: add, keep on "خیر", delete on "بله",
   await page.goBack();
   await page.waitForURL('**/GrammarDetail?id=301');
   await bar.getByText('تمرین').click();
-  await page.waitForURL('**/GrammarPractice?id=301');
+  await page.waitForURL('**/GrammarPractice?id=1301');
   await expect(title(page)).toHaveText('سوال 1 از 4');
 });
 
 test('notes: a refused load shows the retry view with the add button; an added note then stands alone', async ({ page }) => {
   await openSignedIn(page);
   await failNext('/LanguageLevelBookLessonGrammarNote/GetList', 'refuse');
-  await page.goto('/GrammarNote?id=301');
+  await page.goto('/GrammarNote?id=1301');
   await expect(visiblePage(page).getByText('تلاش دوباره')).toBeVisible();
   await expect(addButton(page)).toBeVisible();
   await addNote(page, 'تازه');
@@ -171,7 +174,7 @@ test('empty and failed answers: a list without a result, a detail retried, a pra
 
   await failNext('/LanguageLevelBookLessonGrammarPractice/GetList', 'noresult');
   await visiblePage(page).getByText('تمرین').click();
-  await page.waitForURL('**/GrammarPractice?id=301');
+  await page.waitForURL('**/GrammarPractice?id=1301');
   await expect(visiblePage(page).getByTestId('empty-view')).toBeVisible();
   await expect(title(page)).toHaveText('');
 });

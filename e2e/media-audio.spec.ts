@@ -5,24 +5,31 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/media-audio-${name}.png` });
 }
 
-/** Keeps every media element that was ever asked to play, attached to the document or not. */
+type Recorded = { __media: HTMLMediaElement[]; __playCalls: number };
+
+/** Keeps every media element that was ever asked to play, attached to the document or not, and counts the asks. */
 async function recordMediaElements(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: HTMLMediaElement[] = [];
-    (window as unknown as { __media: HTMLMediaElement[] }).__media = seen;
+    const recorded = window as unknown as Recorded;
+    recorded.__media = seen;
+    recorded.__playCalls = 0;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!seen.includes(this)) seen.push(this);
+      recorded.__playCalls++;
       return play.call(this);
     };
   });
 }
 
+function playCalls(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as Recorded).__playCalls);
+}
+
 /** How many recorded media elements play now. */
 async function playingElements(page: Page): Promise<number> {
-  return page.evaluate(
-    () => (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => !m.paused && !m.ended).length,
-  );
+  return page.evaluate(() => (window as unknown as Recorded).__media.filter((m) => !m.paused && !m.ended).length);
 }
 
 /** The language page's card of a story or a piece of music, tapped. */
@@ -180,17 +187,16 @@ test('going to the background stops the sound, and it stays stopped on return', 
   await expect(music.getByTestId('subtitle-translation')).toHaveText('چشمک بزن، چشمک بزن، ستاره‌ی کوچک،');
   await shot(page, 'music-playing');
 
+  const asked = await playCalls(page);
   await sendToBackgroundAndBack(page);
   await expect(music.getByTestId('audio-play')).toBeVisible();
   expect(await playingElements(page)).toBe(0);
-  const label = await music.getByTestId('seek-label').innerText();
-  await page.waitForTimeout(1200);
-  await expect(music.getByTestId('seek-label')).toHaveText(label);
-  expect(await playingElements(page)).toBe(0);
 
-  // Playing again goes on and leaving the page stops it.
+  // Playing again goes on and leaving the page stops it. The press is the only ask to play since
+  // the background: the return did not start the sound again.
   await music.getByTestId('audio-play').click();
   await expect.poll(() => playingElements(page)).toBe(1);
+  expect(await playCalls(page)).toBe(asked + 1);
   await music.locator('ion-back-button').click();
   await page.waitForURL('**/Language?id=1');
   await expect.poll(() => playingElements(page)).toBe(0);

@@ -27,7 +27,7 @@ function title(page: Page): Locator {
 
 async function openFromDrawer(page: Page, item: string): Promise<void> {
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText(item, { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText(item, { exact: true }).click();
 }
 
 async function openEnglish(page: Page): Promise<void> {
@@ -64,7 +64,6 @@ async function playAfterCheckingNoAutoplay(page: Page): Promise<void> {
   const playButton = video.locator('.vds-play-button').first();
   await expect(playButton).toBeVisible();
   await expect(video.getByText(waitingText)).toHaveCount(0);
-  await page.waitForTimeout(1000);
   expect(await currentTime(video)).toBe(0);
   expect(await video.locator('video').evaluate((element: HTMLVideoElement) => [element.paused, element.loop, element.autoplay])).toEqual([
     true,
@@ -74,6 +73,13 @@ async function playAfterCheckingNoAutoplay(page: Page): Promise<void> {
   await expect(video.locator('video')).not.toHaveAttribute('crossorigin');
   await playButton.click();
   await expect.poll(() => currentTime(video), { timeout: 5000 }).toBeGreaterThan(0.2);
+  // The press started it, and it was the first start: nothing had played by itself before.
+  expect(await video.locator('video').evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+  expect(await playsOf(video)).toBe(1);
+}
+
+function playsOf(video: Locator): Promise<number> {
+  return video.locator('video').evaluate((element) => (window as unknown as Plays).__plays.get(element) ?? 0);
 }
 
 interface Sample {
@@ -125,8 +131,16 @@ function expectCuesFollow(samples: Sample[], cues: Cue[]): void {
   }
 }
 
-test.beforeEach(async () => {
+type Plays = { __plays: Map<EventTarget, number> };
+
+test.beforeEach(async ({ page }) => {
   await resetServer();
+  // Counts each media element's "play" events from the page's start, autoplay included.
+  await page.addInitScript(() => {
+    const plays = new Map<EventTarget, number>();
+    (window as unknown as Plays).__plays = plays;
+    document.addEventListener('play', (event) => event.target && plays.set(event.target, (plays.get(event.target) ?? 0) + 1), true);
+  });
 });
 
 test('the book page opens its movie stations; a book without stations shows the empty view', async ({ page }) => {
@@ -143,7 +157,7 @@ test('the book page opens its movie stations; a book without stations shows the 
   });
   expect(titleFont).toEqual(['18px', '700']);
   const list = (await serverRequests()).filter((request) => request.path === '/api/LanguageLevelBookMovieStation/GetList');
-  expect(list.map((request) => request.query)).toEqual([{ LanguageLevelBookId: '20' }]);
+  expect(list.map((request) => request.query)).toEqual([{ LanguageLevelBookId: '1020' }]);
   await shot(page, 'station-list');
 
   // Book 22 has no lessons, so its page offers no button: its list is opened by address.
@@ -157,7 +171,7 @@ test('a refused station list shows its message and the retry view, whose retry l
   await openBook(page, 'کتاب اول');
   await failNext('/LanguageLevelBookMovieStation/GetList', 'refuse');
   await visiblePage(page).getByText('ایستگاه فیلم').click();
-  await page.waitForURL('**/MovieStationList?id=20');
+  await page.waitForURL('**/MovieStationList?id=1020');
   await expectSnackbar(page, 'خطای سرور: درخواست انجام نشد. لطفاً دوباره تلاش کنید.');
   await visiblePage(page).getByText('تلاش دوباره').click();
   await expect(visiblePage(page).getByTestId('movie-station-card')).toHaveCount(2);
@@ -191,13 +205,12 @@ test('a movie station plays from its control bar and its subtitles follow the wh
 
   // The video stops at its end and does not start over.
   await expect.poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.ended), { timeout: 5000 }).toBe(true);
-  await page.waitForTimeout(700);
   expect(await video.locator('video').evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
   expect(await currentTime(video)).toBeGreaterThan(12);
 
   // A new visit starts with its own subtitles: no card until its video plays.
   await visiblePage(page).locator('ion-back-button').click();
-  await page.waitForURL('**/MovieStationList?id=20');
+  await page.waitForURL('**/MovieStationList?id=1020');
   await visiblePage(page).getByTestId('movie-station-card').filter({ hasText: 'در کافه' }).click();
   await page.waitForURL('**/MovieStationDetail?id=701');
   await expect(title(page)).toHaveText('در کافه');
@@ -239,13 +252,17 @@ test('a video that cannot be loaded keeps the waiting view and no control bar', 
   await openEnglish(page);
   // The media host drops the connection for this one video.
   await page.route('**/media/video/clip-802.webm', (route) => route.abort('connectionreset'));
+  const errors: string[] = [];
+  page.on('requestfailed', (request) => errors.push(new URL(request.url()).pathname));
   await visiblePage(page).getByTestId('ClipsScroll').getByTestId('card-item').filter({ hasText: 'اعداد' }).click();
   await page.waitForURL('**/LanguageClip?id=802');
   await expect(title(page)).toHaveText('اعداد');
   const video = player(page);
   const waiting = video.getByTestId('video-waiting');
   await expect(waiting).toHaveText('لطفا کمی صبر کنید...');
-  await page.waitForTimeout(2000);
+  // The player's own element has given up on the source: nothing more will come to show a bar.
+  await expect.poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.error?.code ?? 0)).toBeGreaterThan(0);
+  expect(errors).toContain('/media/video/clip-802.webm');
   await expect(waiting).toBeVisible();
   await expect(video.locator('.vds-play-button')).toHaveCount(0);
   const look = await waiting.evaluate((element) => {
@@ -302,12 +319,13 @@ test('the app video page plays the profile video; nothing starts by itself, and 
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForTimeout(600);
   expect(await paused()).toBe(true);
 
-  // Leaving the page stops its video, although Ionic keeps the page mounted for a while.
+  // Leaving the page stops its video, although Ionic keeps the page mounted for a while. The
+  // press is the video's second start: the return from the background did not start it again.
   await video.locator('.vds-play-button').first().click();
   await expect.poll(paused).toBe(false);
+  expect(await playsOf(video)).toBe(2);
   await visiblePage(page).locator('ion-back-button').click();
   await page.waitForURL('**/Home');
   await expect

@@ -60,7 +60,8 @@ test('lesson practice: one wrong answer, the result, a repetition of the wrong o
   await openSignedIn(page);
   await page.goto('/WordList?id=31');
   await visiblePage(page).getByTestId('word-practice').click();
-  await page.waitForURL('**/WordPractice?id=31');
+  // The lesson's id from the word list's answer (1031), not the route's (31).
+  await page.waitForURL('**/WordPractice?id=1031');
 
   await expect(title(page)).toHaveText('سوال 1 از 5');
   await expect(question(page)).toHaveText('معنی واژه‌ی «Hello» چیست؟');
@@ -143,7 +144,7 @@ test('lesson practice: one wrong answer, the result, a repetition of the wrong o
   // Results stay on the device: nothing but the one load went to the server.
   const practiceCalls = (await serverRequests()).filter((request) => request.path.startsWith('/api/LanguageLevelBookLessonPractice'));
   expect(practiceCalls.map((request) => [request.path, request.query])).toEqual([
-    ['/api/LanguageLevelBookLessonPractice/GetList', { LanguageLevelBookLessonId: '31' }],
+    ['/api/LanguageLevelBookLessonPractice/GetList', { LanguageLevelBookLessonId: '1031' }],
   ]);
 });
 
@@ -151,7 +152,7 @@ test('lesson practice with every answer right: "بله" closes it like "خیر"'
   await openSignedIn(page);
   await page.goto('/WordList?id=32');
   await visiblePage(page).getByTestId('word-practice').click();
-  await page.waitForURL('**/WordPractice?id=32');
+  await page.waitForURL('**/WordPractice?id=1032');
   for (const [i, caption] of ['مادر', 'Brother', 'خواهر', 'Father'].entries()) {
     await expect(title(page)).toHaveText(`سوال ${i + 1} از 4`);
     await answer(page, caption);
@@ -170,7 +171,7 @@ test('grammar practice: three options, the audio question reads "پخش صوت" 
   await openSignedIn(page);
   await page.goto('/GrammarDetail?id=301');
   await visiblePage(page).getByText('تمرین').click();
-  await page.waitForURL('**/GrammarPractice?id=301');
+  await page.waitForURL('**/GrammarPractice?id=1301');
 
   await expect(title(page)).toHaveText('سوال 1 از 4');
   await expect(rows(page)).toHaveText(['Aam', 'Bis', 'Care']);
@@ -203,7 +204,7 @@ test('leaving during the last check: no result dialog over the page below', asyn
   await openSignedIn(page);
   await page.goto('/WordList?id=33');
   await visiblePage(page).getByTestId('word-practice').click();
-  await page.waitForURL('**/WordPractice?id=33');
+  await page.waitForURL('**/WordPractice?id=1033');
   for (const [i, caption] of ['آب', 'Apple', 'نان'].entries()) {
     await expect(title(page)).toHaveText(`سوال ${i + 1} از 4`);
     await answer(page, caption);
@@ -212,8 +213,15 @@ test('leaving during the last check: no result dialog over the page below', asyn
   await answer(page, 'Water'); // wrong: the error sound, then the pause
   await visiblePage(page).locator('ion-back-button').click();
   await page.waitForURL('**/WordList?id=33');
-  await page.waitForTimeout(3000);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(new URL(page.url()).pathname).toBe('/WordList');
   await expect(title(page)).toHaveText('لغات');
+
+  // A new practice's wrong first answer goes through the same sound and pause, started later:
+  // once it shows its second question, the left one's check would have ended too.
+  await visiblePage(page).getByTestId('word-practice').click();
+  await page.waitForURL('**/WordPractice?id=1033');
+  await expect(title(page)).toHaveText('سوال 1 از 4');
+  await answer(page, 'چای');
+  await expect(title(page)).toHaveText('سوال 2 از 4');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/WordPractice');
 });

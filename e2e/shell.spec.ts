@@ -48,9 +48,9 @@ test('guarded routes opened without a token land on sign-in; the open ones stay'
     await page.goto(path);
     await page.waitForURL('**/SignIn');
   }
+  // The guard decides before the screen is built: the rules page on screen means no redirect.
   await page.goto('/Rules');
-  await expect(visiblePage(page)).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('قوانین و شرایط استفاده و سیاست حفظ حریم خصوصی');
   expect(new URL(page.url()).pathname).toBe('/Rules');
 });
 

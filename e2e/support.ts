@@ -78,9 +78,20 @@ export async function openSignedIn(page: Page, options: { complete?: boolean } =
   return session;
 }
 
-/** The Ionic page now on top; Ionic keeps the pages below it mounted but hidden. */
+// A page that Ionic has not hidden. The app root carries the class too: only the outlet's own count.
+const shownPage = '.ion-page:not(.ion-page-hidden)';
+
+/**
+ * The Ionic page on top, once its transition has ended. Ionic keeps the pages below it mounted
+ * but hidden; while pages change, the entering one is invisible or both are shown and take no
+ * pointer events, and then this matches nothing, so Playwright waits instead of acting on the
+ * page that is leaving.
+ */
 export function visiblePage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  return page
+    .locator('ion-router-outlet')
+    .filter({ hasNot: page.locator(`:scope > ${shownPage} ~ ${shownPage}`) })
+    .locator(`:scope > ${shownPage}:not(.ion-page-invisible):not([style*="pointer-events"])`);
 }
 
 /** Records every address handed to the browser's launcher (window.open). */
@@ -97,6 +108,26 @@ export async function recordLaunches(page: Page): Promise<void> {
 
 export async function launches(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened ?? []);
+}
+
+type Dismissal = { __dismissed?: Promise<string> };
+
+/**
+ * Starts listening for the end of an overlay on screen (a snackbar, a dialog); `dismissalRole`
+ * then waits for it and gives Ionic's reason: "timeout", "gesture", "backdrop" or a button's role.
+ */
+export async function watchDismissal(overlay: Locator): Promise<void> {
+  await overlay.evaluate((element) => {
+    (window as unknown as Dismissal).__dismissed = new Promise((resolve) =>
+      element.addEventListener('didDismiss', (event) => resolve((event as CustomEvent<{ role?: string }>).detail?.role ?? ''), {
+        once: true,
+      }),
+    );
+  });
+}
+
+export function dismissalRole(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as Dismissal).__dismissed);
 }
 
 export async function expectSnackbar(page: Page, text: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { failNext, openSignedIn, resetServer, storeKey, visiblePage } from './support';
+import { dismissalRole, failNext, openSignedIn, resetServer, storeKey, visiblePage, watchDismissal } from './support';
 
 const ZWNJ = '\u200C';
 const languageSoon = `آموزش های این زبان بزودی ارائه می شود${ZWNJ}.`;
@@ -52,12 +52,15 @@ test('a snackbar is dark, floats at the bottom, goes after three seconds and can
   expect(look.top).toBeGreaterThan(844 / 2);
   expect(look.bottom).toBeGreaterThan(844 - 40);
   await shot(page, 'snackbar');
-  await page.waitForTimeout(2000);
-  await expect(toast).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 3000 });
+  // Ionic's own record of why it went: its time ran out, or a swipe.
+  expect(await toast.evaluate((element) => (element as HTMLElement & { duration: number }).duration)).toBe(3000);
+  await watchDismissal(toast);
+  expect(await dismissalRole(page)).toBe('timeout');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 
   await german.click();
   await expect(toast).toBeVisible();
+  await watchDismissal(toast);
   const box = (await toastWrapper(page).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -65,7 +68,8 @@ test('a snackbar is dark, floats at the bottom, goes after three seconds and can
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 12);
   await page.mouse.up();
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1500 });
+  expect(await dismissalRole(page)).toBe('gesture');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 test('the app bar: the gradient left to right, a centred white bold title, back only over another page', async ({ page }) => {
@@ -170,7 +174,11 @@ test('a question closed with the system back answers nothing: the user stays sig
 
   await systemBack(page);
   await expect(alert).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // Still on the profile page, signed in: the question opens there again, and "خیر" closes it.
+  await profilePage.getByText('خروج از حساب').click();
+  await expect(alert).toContainText('آیا میخواهید از حساب خارج شوید؟');
+  await alert.getByRole('button', { name: 'خیر' }).click();
+  await expect(alert).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/Profile');
   expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('Token'))).toBe(session.token);
 });

@@ -38,7 +38,7 @@ async function openRow(page: Page, row: number): Promise<void> {
 
 async function openDrawerList(page: Page): Promise<void> {
   await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('home-drawer').getByText('فلش کارت لغات', { exact: true }).click();
+  await visiblePage(page).getByTestId('home-drawer').getByText('فلش کارت لغات', { exact: true }).click();
   await page.waitForURL('**/WordList?id=-1');
 }
 
@@ -122,8 +122,8 @@ test('the navigation row: its order, the ends, and which steps start the sound',
   await detail.getByTestId('word-last').click();
   await expect(counter(page)).toHaveText('5 / 5');
   await expect(detail.getByTestId('audio-play')).toBeVisible(); // last only loads it
+  // At the last card "next" does nothing: the "previous" after it lands on the fourth.
   await detail.getByTestId('word-next').click();
-  await page.waitForTimeout(300);
   await expect(counter(page)).toHaveText('5 / 5');
   await expect(detail.getByTestId('audio-play')).toBeVisible();
 
@@ -208,9 +208,11 @@ test('in a lesson the bookmark toggles without a question and the server keeps i
   // A refused request leaves the mark as it was, with no message.
   await failNext('/LanguageLevelBookLessonWord/RemoveBookmark', 'refuse');
   await bookmarkAction(page).click();
+  // The request has reached the server and the spinner is gone: its answer has been handled, and
+  // a message would have been queued by then.
+  await expect.poll(async () => (await requestsOf('/LanguageLevelBookLessonWord/RemoveBookmark')).length).toBe(2);
   await expect(visiblePage(page).getByTestId('bookmark-spinner')).toHaveCount(0);
   await expect(bookmarkAction(page)).toHaveAttribute('data-bookmarked', 'true');
-  await page.waitForTimeout(300);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   // The word stays in the lesson's list, and the bookmark list now holds it.
@@ -236,7 +238,7 @@ test('a request that runs shows the white spinner in place of the action', async
   // Card navigation stays possible meanwhile.
   await visiblePage(page).getByTestId('word-next').click();
   await expect(counter(page)).toHaveText('2 / 5');
-  await page.locator('ion-header').last().screenshot({ path: 'e2e/screenshots/words-bookmarking.png' });
+  await visiblePage(page).locator('ion-header').screenshot({ path: 'e2e/screenshots/words-bookmarking.png' });
   await expect(bookmarkAction(page)).toBeVisible({ timeout: 5000 });
 });
 
@@ -310,7 +312,8 @@ test('the practice button floats at the bottom centre and opens the practice of 
   expect(last!.y + last!.height).toBeLessThanOrEqual(box!.y);
 
   await button.click();
-  await page.waitForURL('**/WordPractice?id=32');
+  // The word list answers lesson 32 with the id 1032.
+  await page.waitForURL('**/WordPractice?id=1032');
 });
 
 test('a refused list shows its message and the retry view; retry loads it; no words gives the empty view without a bookmark action', async ({

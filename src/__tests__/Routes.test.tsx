@@ -82,10 +82,13 @@ const listBinding = () => Get.lazyPut(ListController, () => new ListController()
 const listPage: GetPage = { name: '/WordList', page: () => <ListScreen label="list" />, binding: listBinding };
 const cardPage: GetPage = { name: '/WordDetail', page: () => <ListScreen label="card" />, binding: listBinding };
 
+// The behaviour of the router's next major version, taken now, so it does not warn about it.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /** Ionic keeps the pages of the stack mounted; this stands in for that stack. */
 function Stack({ pages }: { pages: GetPage[] }): ReactElement {
   return (
-    <MemoryRouter>
+    <MemoryRouter future={routerFuture}>
       {pages.map((page) => (
         <PageRoute key={page.name} page={page} />
       ))}
@@ -173,7 +176,7 @@ describe('page wrapper and container', () => {
       return <p>at {useLocation().pathname}</p>;
     }
     render(
-      <MemoryRouter initialEntries={['/Home']}>
+      <MemoryRouter initialEntries={['/Home']} future={routerFuture}>
         <Routes>
           <Route path="/Home" element={<PageRoute page={guardedPage} />} />
           <Route path="/SignIn" element={<Where />} />

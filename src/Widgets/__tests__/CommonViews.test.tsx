@@ -102,7 +102,17 @@ describe('DrawerItem', () => {
     const row = screen.getByTestId('drawer-item');
     expect(hex(row.style.backgroundColor)).toBe('#EFEFEF');
     expect(row.getAttribute('role')).toBeNull();
-    expect(() => fireEvent.click(row)).not.toThrow();
+    // Not a button: no ripple, out of the keyboard's reach, and a tap or Enter leaves it as it was.
+    expect(row.classList.contains('ion-activatable')).toBe(false);
+    expect(row.querySelector('ion-ripple-effect')).toBeNull();
+    expect(row.tabIndex).toBe(-1);
+    const before = row.outerHTML;
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    row.dispatchEvent(click);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(click.defaultPrevented).toBe(false);
+    expect(row.outerHTML).toBe(before);
+    expect(row.getAttribute('data-selected')).toBe('true');
   });
 
   test('with a tap: white, and a tap runs it', () => {
