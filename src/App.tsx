@@ -5,8 +5,8 @@ import type { BackButtonEvent } from '@ionic/core';
 import { App as CapacitorApp } from '@capacitor/app';
 import { IonReactRouter } from '@ionic/react-router';
 import { bindNavigation } from './Api/Helpers/Navigation';
-import { PageRoute } from './Api/Helpers/PageRoute';
-import { getPages, initialBinding } from './App.Routes';
+import { onPageShown, PageRoute } from './Api/Helpers/PageRoute';
+import { getPages, initialBinding, prefetchRoutes } from './App.Routes';
 import { isNativeShell } from './Platform/Platform';
 import { Settings } from './Settings';
 import './theme/theme.css';
@@ -51,10 +51,41 @@ function NavigationBridge(): null {
   return null;
 }
 
+/**
+ * Once a page is on screen: the splash that the page's HTML paints before any code runs goes, and
+ * after the first page past the splash the other routes' code is fetched in idle time.
+ */
+function whenPageShown(page: { name: string }): void {
+  document.getElementById('boot-splash')?.remove();
+  if (page.name !== '/') prefetchRoutes();
+}
+
+/**
+ * Ionic remembers the element of every page it has shown, also after React removed it, so a page
+ * left by going back would keep its whole tree alive; a removed page is emptied.
+ */
+function useEmptyRemovedPages(): void {
+  useEffect(() => {
+    const outlet = document.querySelector('ion-router-outlet');
+    if (!outlet) return;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.removedNodes) {
+          if (node instanceof HTMLElement && node.classList.contains('ion-page') && !node.isConnected) node.replaceChildren();
+        }
+      }
+    });
+    observer.observe(outlet, { childList: true });
+    return () => observer.disconnect();
+  }, []);
+}
+
 /** The root view: title, Persian right-to-left locale, the one light theme and the route table. */
 export function App() {
+  useEmptyRemovedPages();
   useState(() => {
     initialBinding();
+    onPageShown(whenPageShown);
     return true;
   });
   useEffect(() => {
