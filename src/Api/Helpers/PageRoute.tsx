@@ -73,23 +73,19 @@ export function onPageShown(listener: ((page: GetPage) => void) | undefined): vo
 /**
  * One route of the outlet. Ionic keeps a page that was left by going back mounted (hidden, for
  * the browser's forward button) and shows that same page when its path opens again; to the app,
- * going back closes the route, so its screen and controllers are released at once, and a page
- * that comes back after that is a new opening, with a new owner, a fresh binding and fresh
- * controllers.
+ * going back closes the route and releases its controllers at once, so a page that comes back
+ * after that is a new opening, with a new owner, a fresh binding and fresh controllers.
  */
-export function PageRoute({ page }: { page: GetPage }): ReactElement | null {
+export function PageRoute({ page }: { page: GetPage }): ReactElement {
   const router = useIonRouter();
   const id = useId();
   const [opening, setOpening] = useState(0);
   const [closed, setClosed] = useState(false);
   const close = useCallback(() => setClosed(true), []);
-  const reopened = closed && router.routeInfo.pathname === page.name;
-  if (reopened) {
+  if (closed && router.routeInfo.pathname === page.name) {
     setClosed(false);
     setOpening(opening + 1);
   }
-  // A closed page keeps no DOM: Ionic's hidden copy of it is empty until its path opens again.
-  if (closed && !reopened) return null;
   return (
     <PageOpening
       key={opening}
