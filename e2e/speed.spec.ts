@@ -93,7 +93,7 @@ test('a route whose code arrives late waits for it and keeps the id it opened wi
   expect(levels.map((r) => r.query)).toEqual([{ LanguageLevelId: '10' }]);
 });
 
-test('pages left by going back release their controllers; going forward opens them anew; a new push drops them', async ({ page }) => {
+test('pages left by going back are released; going forward opens them anew', async ({ page }) => {
   await openSignedIn(page);
   await visiblePage(page).getByTestId('card-item').filter({ hasText: 'انگلیسی' }).click();
   await visiblePage(page).getByTestId('LevelsScroll').getByTestId('card-item').filter({ hasText: 'مقدماتی' }).click();
@@ -104,8 +104,8 @@ test('pages left by going back release their controllers; going forward opens th
   await expect(visiblePage(page).getByTestId('LevelsScroll')).toBeVisible();
   await page.goBack();
   await expect(visiblePage(page).getByTestId('home-languages')).toBeVisible();
-  // Ionic keeps the two pages hidden for the browser's forward button; a new push drops them.
-  await expect(pagesInOutlet(page)).toHaveCount(3);
+  // Only home is left in the DOM: the language and level pages went with their controllers.
+  await expect(pagesInOutlet(page)).toHaveCount(1);
 
   await page.goForward();
   await page.waitForURL('**/Language?id=1');
@@ -117,7 +117,7 @@ test('pages left by going back release their controllers; going forward opens th
   expect(requests.filter((p) => p === '/api/Language/GetDetail')).toHaveLength(2);
   expect(requests.filter((p) => p === '/api/LanguageLevel/GetDetail')).toHaveLength(2);
 
-  // Back twice by the pages' own back arrows, then a fresh push: the pages kept for forward go.
+  // Back twice by the pages' own back arrows, then a fresh push.
   await visiblePage(page).locator('ion-back-button').click();
   await expect(visiblePage(page).getByTestId('LevelsScroll')).toBeVisible();
   await visiblePage(page).locator('ion-back-button').click();

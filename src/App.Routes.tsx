@@ -319,18 +319,14 @@ export function preloadStartRoutes(signedIn: boolean): void {
   for (const next of [home, profileComplete]) void next.load().catch(() => undefined);
 }
 
-/** Fetches the code of every route not in the entry, in idle time, one after the other. Once per run. */
+/** Fetches the code of every route not in the entry, all at once, in the first idle time. Once per run. */
 let prefetching = false;
 export function prefetchRoutes(): void {
   if (prefetching) return;
   prefetching = true;
-  const chunks = getPages.flatMap((page) => (page.chunk ? [page.chunk] : []));
-  const next = () => {
-    const chunk = chunks.shift();
-    if (!chunk) return;
-    whenIdle(() => void chunk.load().catch(() => undefined).finally(next));
-  };
-  next();
+  whenIdle(() => {
+    for (const page of getPages) void page.chunk?.load().catch(() => undefined);
+  });
 }
 
 function whenIdle(work: () => void): void {

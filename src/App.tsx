@@ -52,6 +52,15 @@ function NavigationBridge(): null {
 }
 
 /**
+ * Ionic keeps a page that was left by going back, hidden, for the browser's forward button, but
+ * only on routes without parameters. An optional segment that no address uses makes it drop the
+ * page instead (its DOM and React tree); going forward opens the route anew.
+ */
+function routePath(name: string): string {
+  return name === '/' ? name : `${name}/:unused?`;
+}
+
+/**
  * Once a page is on screen: the splash that the page's HTML paints before any code runs goes, and
  * after the first page past the splash the other routes' code is fetched in idle time.
  */
@@ -99,7 +108,7 @@ export function App() {
         <NavigationBridge />
         <IonRouterOutlet>
           {getPages.map((page) => (
-            <Route key={page.name} path={page.name} element={<PageRoute page={page} />} />
+            <Route key={page.name} path={routePath(page.name)} element={<PageRoute page={page} />} />
           ))}
         </IonRouterOutlet>
       </IonReactRouter>
