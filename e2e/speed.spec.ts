@@ -49,6 +49,7 @@ test('signed in, the splash page itself is on screen while the profile request r
   const splash = visiblePage(page);
   await expect(splash).toHaveClass(/splash-page/);
   await expect(splash.getByText('لطفا کمی صبر کنید...')).toBeVisible();
+  await page.screenshot({ path: '/tmp/speed-splash-page.png' });
   await profile.release();
   await done;
   await expect(visiblePage(page).getByTestId('home-languages')).toBeVisible();
