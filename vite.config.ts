@@ -2,10 +2,10 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import react from '@vitejs/plugin-react';
 
 // Files the first screen always needs but that are found only late: the fonts (after the first
-// layout) and chunks that the entry imports on demand at start (the store's browser backing,
-// Ionic's gesture and tap handling). Fetched beside the entry instead of one after the other.
+// layout) and the store's browser backing, which the entry imports on demand at start. Fetched
+// beside the entry instead of one after the other.
 const earlyFonts = /vazirmatn-(arabic|latin)-(400|700)-normal-[\w-]+\.woff2$/;
-const earlyModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /@ionic\/core\/components\/(index\d*|input-shims|status-tap|focus-visible|hardware-back-button|swipe-back|index9)\.js$/];
+const earlyModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 function preloadStartFiles(): Plugin {
   return {
