@@ -105,7 +105,7 @@ export function decodeTable(where: string, results: DecodeResult[]): string {
   for (const r of results) {
     lines.push(
       `  ${r.name.padEnd(36)} ${String(r.kb).padStart(4)} KB  JSON.parse ${r.parseMs.toFixed(2).padStart(7)} ms  ` +
-        `JsonMapper ${r.mapperMs.toFixed(2).padStart(7)} ms  ${r.ratio.toFixed(2)}x ${r.ratio <= TARGET ? 'ok' : 'OVER'}`,
+        `JsonMapper ${r.mapperMs.toFixed(2).padStart(7)} ms  ratio ${r.ratio.toFixed(2)}x ${r.ratio <= TARGET ? 'ok' : 'OVER'}`,
     );
   }
   return lines.join('\n');
