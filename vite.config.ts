@@ -1,5 +1,33 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// Files the first screen always needs but that are found only late: the fonts (after the first
+// layout) and the store's browser backing, which the entry imports on demand at start. Fetched
+// beside the entry instead of one after the other.
+const earlyFonts = /vazirmatn-(arabic|latin)-(400|700)-normal-[\w-]+\.woff2$/;
+const earlyModules = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+function preloadStartFiles(): Plugin {
+  return {
+    name: 'preload-start-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const tags: HtmlTagDescriptor[] = [];
+        for (const file of Object.values(ctx.bundle ?? {})) {
+          const href = `/${file.fileName}`;
+          if (file.type === 'asset' && earlyFonts.test(file.fileName)) {
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' });
+          } else if (file.type === 'chunk' && file.isDynamicEntry && earlyModules.some((m) => m.test(file.facadeModuleId ?? ''))) {
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href, crossorigin: '' }, injectTo: 'head' });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -9,7 +37,7 @@ export default defineConfig(({ mode }) => {
   // Only this machine by default; DEV_HOST (such as 0.0.0.0) opens it to a phone on the network.
   const host = env.DEV_HOST || '127.0.0.1';
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartFiles()],
     server: { host, port: Number(env.VITE_DEV_PORT || 5173), strictPort: true, proxy },
     preview: { host, port: Number(env.VITE_PREVIEW_PORT || 4173), strictPort: true, proxy },
     build: { outDir: env.VITE_OUT_DIR || 'dist', chunkSizeWarningLimit: 1500 },

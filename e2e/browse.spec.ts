@@ -42,7 +42,7 @@ test('home shows the carousel, the languages and the footer banners; a language 
   await openSignedIn(page);
   const home = visiblePage(page);
   await expect(home.locator('ion-title')).toHaveText('آموزش زبان تالوکسا');
-  await expect(home.getByTestId('home-carousel').locator('.swiper-slide')).toHaveCount(3);
+  await expect(home.getByTestId('home-carousel').locator('.home-slide')).toHaveCount(3);
   await expect(home.getByTestId('slider-indicator').locator('> div > span')).toHaveCount(4); // three dots and the white one
   await expect(home.getByText('زبان ها')).toBeVisible();
   await expect(home.getByTestId('home-languages').getByTestId('card-item')).toHaveText(['انگلیسی', 'آلمانی']);
@@ -287,7 +287,7 @@ test('the carousel stops at its ends; banners open their links, one without a li
   const indicator = home.getByTestId('slider-indicator');
   await expect(indicator).toHaveAttribute('data-active', '0');
 
-  await carousel.locator('.swiper-slide-active img').click();
+  await carousel.locator('.home-slide-active img').click();
   expect(await launches(page)).toEqual(['https://taluxa.ir/offers']);
 
   const box = (await carousel.boundingBox())!;
@@ -308,12 +308,12 @@ test('the carousel stops at its ends; banners open their links, one without a li
   };
   await swipe();
   await expect(indicator).toHaveAttribute('data-active', '1');
-  await carousel.locator('.swiper-slide-active img').click();
+  await carousel.locator('.home-slide-active img').click();
   expect(await launches(page)).toEqual(['https://taluxa.ir/offers']);
   await swipe();
   await swipe();
   await expect(indicator).toHaveAttribute('data-active', '2');
-  await expect(carousel.locator('.swiper-slide').last()).toHaveClass(/swiper-slide-active/);
+  await expect(carousel.locator('.home-slide').last()).toHaveClass(/home-slide-active/);
 
   await home.getByTestId('home-footers').locator('.home-footer-card').first().click();
   expect(await launches(page)).toEqual(['https://taluxa.ir/offers', 'https://taluxa.ir/courses']);

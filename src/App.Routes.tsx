@@ -1,96 +1,103 @@
-import { lazy } from 'react';
 import { Get, type ClassKey } from './Api/Helpers/Container';
-import type { GetPage, RouteMiddleware } from './Api/Helpers/PageRoute';
-import { FeedbackController } from './Controllers/FeedbackController';
-import { HomeController } from './Controllers/HomeController';
-import { LanguageController } from './Controllers/LanguageController';
-import { LanguageLevelBookController } from './Controllers/LanguageLevelBookController';
-import { LanguageLevelBookLessonConversationController } from './Controllers/LanguageLevelBookLessonConversationController';
-import { LanguageLevelBookLessonWordController } from './Controllers/LanguageLevelBookLessonWordController';
-import { LanguageLevelController } from './Controllers/LanguageLevelController';
-import { LanguageClipController } from './Controllers/LanguageClipController';
-import { LanguageMusicController } from './Controllers/LanguageMusicController';
-import { LanguageStoryController } from './Controllers/LanguageStoryController';
-import { LanguageLevelBookMovieStationDetailController } from './Controllers/LanguageLevelBookMovieStationDetailController';
-import { LanguageLevelBookMovieStationListController } from './Controllers/LanguageLevelBookMovieStationListController';
-import { LanguageLevelBookLessonGrammarDetailController } from './Controllers/LanguageLevelBookLessonGrammarDetailController';
-import { LanguageLevelBookLessonGrammarListController } from './Controllers/LanguageLevelBookLessonGrammarListController';
-import { LanguageLevelBookLessonGrammarNoteController } from './Controllers/LanguageLevelBookLessonGrammarNoteController';
-import { LanguageLevelBookLessonGrammarPracticeController } from './Controllers/LanguageLevelBookLessonGrammarPracticeController';
-import { LanguageLevelBookLessonPracticeController } from './Controllers/LanguageLevelBookLessonPracticeController';
-import { PhoneVerificationController } from './Controllers/PhoneVerificationController';
-import { ProfileCompleteController } from './Controllers/ProfileCompleteController';
-import { ProfileController } from './Controllers/ProfileController';
-import { ProfileEditController } from './Controllers/ProfileEditController';
+import { RouteChunk, type GetPage, type RouteMiddleware } from './Api/Helpers/PageRoute';
 import { SignInController } from './Controllers/SignInController';
 import { SplashController } from './Controllers/SplashController';
+import { SignInScreen } from './Screens/SignIn/SignInScreen';
+import { SplashScreen } from './Screens/Splash/SplashScreen';
 import { AuthService } from './Services/AuthService';
-import { SubtitleController } from './Widgets/Subtitle/SubtitleController';
 
 export type { GetPage, RouteMiddleware } from './Api/Helpers/PageRoute';
 
-// Each screen is its own chunk, loaded when its route first opens.
-const SplashScreen = lazy(() => import('./Screens/Splash/SplashScreen').then((m) => ({ default: m.SplashScreen })));
-const SignInScreen = lazy(() => import('./Screens/SignIn/SignInScreen').then((m) => ({ default: m.SignInScreen })));
-const PhoneVerificationScreen = lazy(() =>
-  import('./Screens/SignIn/PhoneVerificationScreen').then((m) => ({ default: m.PhoneVerificationScreen })),
+// The splash and sign-in are in the entry, so they render at once. Every other route is a chunk of
+// its screen and its controller: the next screens of a start (home and profile completion with a
+// session, verification without one) are fetched while the splash works (`preloadStartRoutes`), the
+// rest once a page has been shown (`prefetchRoutes`), so that each is there before its route opens.
+type Merged<T extends readonly unknown[]> = T extends readonly [infer A, ...infer R] ? A & Merged<R> : unknown;
+
+function chunk<T extends readonly unknown[]>(...importers: { [K in keyof T]: () => Promise<T[K]> }): RouteChunk<Merged<T>> {
+  return new RouteChunk(() =>
+    Promise.all(importers.map((load) => load())).then((modules) => Object.assign({}, ...modules) as Merged<T>),
+  );
+}
+
+const home = chunk(() => import('./Screens/Home/HomeScreen'), () => import('./Controllers/HomeController'));
+const profileComplete = chunk(
+  () => import('./Screens/Profile/ProfileCompleteScreen'),
+  () => import('./Controllers/ProfileCompleteController'),
 );
-const ProfileCompleteScreen = lazy(() =>
-  import('./Screens/Profile/ProfileCompleteScreen').then((m) => ({ default: m.ProfileCompleteScreen })),
+const phoneVerification = chunk(
+  () => import('./Screens/SignIn/PhoneVerificationScreen'),
+  () => import('./Controllers/PhoneVerificationController'),
 );
-const ProfileEditScreen = lazy(() =>
-  import('./Screens/Profile/ProfileEditScreen').then((m) => ({ default: m.ProfileEditScreen })),
+const rules = chunk(() => import('./Screens/Info/RulesScreen'));
+const profileEdit = chunk(() => import('./Screens/Profile/ProfileEditScreen'), () => import('./Controllers/ProfileEditController'));
+const profile = chunk(() => import('./Screens/Profile/ProfileScreen'), () => import('./Controllers/ProfileController'));
+const feedback = chunk(() => import('./Screens/Feedback/FeedbackScreen'), () => import('./Controllers/FeedbackController'));
+const support = chunk(() => import('./Screens/Info/SupportScreen'));
+const contactUs = chunk(() => import('./Screens/Info/ContactUsScreen'));
+const help = chunk(() => import('./Screens/Info/HelpScreen'));
+const aboutUs = chunk(() => import('./Screens/Info/AboutUsScreen'));
+const resource = chunk(() => import('./Screens/Resource/ResourceScreen'));
+const appVideo = chunk(() => import('./Screens/AppVideo/AppVideoScreen'));
+const language = chunk(() => import('./Screens/Language/LanguageScreen'), () => import('./Controllers/LanguageController'));
+const level = chunk(() => import('./Screens/Level/LevelScreen'), () => import('./Controllers/LanguageLevelController'));
+const book = chunk(
+  () => import('./Screens/LanguageLevelBook/LanguageLevelBookScreen'),
+  () => import('./Controllers/LanguageLevelBookController'),
 );
-const ProfileScreen = lazy(() => import('./Screens/Profile/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
-const FeedbackScreen = lazy(() => import('./Screens/Feedback/FeedbackScreen').then((m) => ({ default: m.FeedbackScreen })));
-const SupportScreen = lazy(() => import('./Screens/Info/SupportScreen').then((m) => ({ default: m.SupportScreen })));
-const ContactUsScreen = lazy(() => import('./Screens/Info/ContactUsScreen').then((m) => ({ default: m.ContactUsScreen })));
-const HelpScreen = lazy(() => import('./Screens/Info/HelpScreen').then((m) => ({ default: m.HelpScreen })));
-const AboutUsScreen = lazy(() => import('./Screens/Info/AboutUsScreen').then((m) => ({ default: m.AboutUsScreen })));
-const RulesScreen = lazy(() => import('./Screens/Info/RulesScreen').then((m) => ({ default: m.RulesScreen })));
-const HomeScreen = lazy(() => import('./Screens/Home/HomeScreen').then((m) => ({ default: m.HomeScreen })));
-const LanguageScreen = lazy(() => import('./Screens/Language/LanguageScreen').then((m) => ({ default: m.LanguageScreen })));
-const LevelScreen = lazy(() => import('./Screens/Level/LevelScreen').then((m) => ({ default: m.LevelScreen })));
-const LanguageLevelBookScreen = lazy(() =>
-  import('./Screens/LanguageLevelBook/LanguageLevelBookScreen').then((m) => ({ default: m.LanguageLevelBookScreen })),
+const clip = chunk(
+  () => import('./Screens/LanguageClip/LanguageClipScreen'),
+  () => import('./Controllers/LanguageClipController'),
+  () => import('./Widgets/Subtitle/SubtitleController'),
 );
-const ResourceScreen = lazy(() => import('./Screens/Resource/ResourceScreen').then((m) => ({ default: m.ResourceScreen })));
-const AppVideoScreen = lazy(() => import('./Screens/AppVideo/AppVideoScreen').then((m) => ({ default: m.AppVideoScreen })));
-const LanguageLevelBookLessonGrammarListScreen = lazy(() =>
-  import('./Screens/Grammar/LanguageLevelBookLessonGrammarListScreen').then((m) => ({ default: m.LanguageLevelBookLessonGrammarListScreen })),
+const story = chunk(
+  () => import('./Screens/LanguageStory/LanguageStoryScreen'),
+  () => import('./Controllers/LanguageStoryController'),
+  () => import('./Widgets/Subtitle/SubtitleController'),
 );
-const LanguageLevelBookLessonGrammarDetailScreen = lazy(() =>
-  import('./Screens/Grammar/LanguageLevelBookLessonGrammarDetailScreen').then((m) => ({ default: m.LanguageLevelBookLessonGrammarDetailScreen })),
+const music = chunk(
+  () => import('./Screens/LanguageMusic/LanguageMusicScreen'),
+  () => import('./Controllers/LanguageMusicController'),
+  () => import('./Widgets/Subtitle/SubtitleController'),
 );
-const LanguageLevelBookLessonGrammarNoteScreen = lazy(() =>
-  import('./Screens/Grammar/LanguageLevelBookLessonGrammarNoteScreen').then((m) => ({ default: m.LanguageLevelBookLessonGrammarNoteScreen })),
+const grammarList = chunk(
+  () => import('./Screens/Grammar/LanguageLevelBookLessonGrammarListScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonGrammarListController'),
 );
-const LanguageLevelBookLessonGrammarPracticeScreen = lazy(() =>
-  import('./Screens/Practice/LanguageLevelBookLessonGrammarPracticeScreen').then((m) => ({
-    default: m.LanguageLevelBookLessonGrammarPracticeScreen,
-  })),
+const grammarDetail = chunk(
+  () => import('./Screens/Grammar/LanguageLevelBookLessonGrammarDetailScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonGrammarDetailController'),
 );
-const WordPracticeScreen = lazy(() => import('./Screens/Practice/WordPracticeScreen').then((m) => ({ default: m.WordPracticeScreen })));
-const LanguageClipScreen = lazy(() => import('./Screens/LanguageClip/LanguageClipScreen').then((m) => ({ default: m.LanguageClipScreen })));
-const LanguageLevelBookMovieStationListScreen = lazy(() =>
-  import('./Screens/MovieStation/LanguageLevelBookMovieStationListScreen').then((m) => ({ default: m.LanguageLevelBookMovieStationListScreen })),
+const grammarPractice = chunk(
+  () => import('./Screens/Practice/LanguageLevelBookLessonGrammarPracticeScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonGrammarPracticeController'),
 );
-const LanguageLevelBookMovieStationDetailScreen = lazy(() =>
-  import('./Screens/MovieStation/LanguageLevelBookMovieStationDetailScreen').then((m) => ({ default: m.LanguageLevelBookMovieStationDetailScreen })),
+const grammarNote = chunk(
+  () => import('./Screens/Grammar/LanguageLevelBookLessonGrammarNoteScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonGrammarNoteController'),
 );
-const WordListScreen = lazy(() => import('./Screens/Word/WordListScreen').then((m) => ({ default: m.WordListScreen })));
-const WordDetailScreen = lazy(() => import('./Screens/Word/WordDetailScreen').then((m) => ({ default: m.WordDetailScreen })));
-const ConversationListScreen = lazy(() =>
-  import('./Screens/Conversation/ConversationListScreen').then((m) => ({ default: m.ConversationListScreen })),
+const wordList = chunk(() => import('./Screens/Word/WordListScreen'), () => import('./Controllers/LanguageLevelBookLessonWordController'));
+const wordDetail = chunk(() => import('./Screens/Word/WordDetailScreen'), () => import('./Controllers/LanguageLevelBookLessonWordController'));
+const conversationList = chunk(
+  () => import('./Screens/Conversation/ConversationListScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonConversationController'),
 );
-const ConversationDetailScreen = lazy(() =>
-  import('./Screens/Conversation/ConversationDetailScreen').then((m) => ({ default: m.ConversationDetailScreen })),
+const conversationDetail = chunk(
+  () => import('./Screens/Conversation/ConversationDetailScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonConversationController'),
 );
-const LanguageStoryScreen = lazy(() =>
-  import('./Screens/LanguageStory/LanguageStoryScreen').then((m) => ({ default: m.LanguageStoryScreen })),
+const wordPractice = chunk(
+  () => import('./Screens/Practice/WordPracticeScreen'),
+  () => import('./Controllers/LanguageLevelBookLessonPracticeController'),
 );
-const LanguageMusicScreen = lazy(() =>
-  import('./Screens/LanguageMusic/LanguageMusicScreen').then((m) => ({ default: m.LanguageMusicScreen })),
+const movieStationList = chunk(
+  () => import('./Screens/MovieStation/LanguageLevelBookMovieStationListScreen'),
+  () => import('./Controllers/LanguageLevelBookMovieStationListController'),
+);
+const movieStationDetail = chunk(
+  () => import('./Screens/MovieStation/LanguageLevelBookMovieStationDetailScreen'),
+  () => import('./Controllers/LanguageLevelBookMovieStationDetailController'),
+  () => import('./Widgets/Subtitle/SubtitleController'),
 );
 
 /** Sends a user without a stored token to sign in. Reads the store at every guarded opening. */
@@ -105,17 +112,16 @@ function lazyBinding<T>(key: ClassKey<T>, create: () => T, options: { fenix?: bo
   return () => Get.lazyPut(key, create, options);
 }
 
+/** The same for a controller that comes with its route's chunk. */
+function chunkBinding<M, T>(from: RouteChunk<M>, controller: (m: M) => new () => T, options: { fenix?: boolean } = {}): () => void {
+  return () => {
+    const Controller = controller(from.m);
+    Get.lazyPut(Controller, () => new Controller(), options);
+  };
+}
+
 const guarded: readonly RouteMiddleware[] = [new AuthMiddleware()];
 
-// The flash-card list and card pages register one re-creatable controller; the card page finds the list's instance.
-const wordBinding = lazyBinding(LanguageLevelBookLessonWordController, () => new LanguageLevelBookLessonWordController(), {
-  fenix: true,
-});
-const conversationBinding = lazyBinding(
-  LanguageLevelBookLessonConversationController,
-  () => new LanguageLevelBookLessonConversationController(),
-  { fenix: true },
-);
 
 /** Registers what the first route needs before it opens. */
 export function initialBinding(): void {
@@ -124,13 +130,14 @@ export function initialBinding(): void {
 
 /** The route table, in its fixed order. */
 export const getPages: readonly GetPage[] = [
-  { name: '/Rules', page: () => <RulesScreen /> },
+  { name: '/Rules', chunk: rules, page: () => <rules.m.RulesScreen /> },
   // The splash controller comes from the initial binding.
   { name: '/', page: () => <SplashScreen /> },
   {
     name: '/Home',
-    page: () => <HomeScreen />,
-    binding: lazyBinding(HomeController, () => new HomeController()),
+    chunk: home,
+    page: () => <home.m.HomeScreen />,
+    binding: chunkBinding(home, (m) => m.HomeController),
     middlewares: guarded,
   },
   {
@@ -140,143 +147,189 @@ export const getPages: readonly GetPage[] = [
   },
   {
     name: '/PhoneVerification',
-    page: () => <PhoneVerificationScreen />,
-    binding: lazyBinding(PhoneVerificationController, () => new PhoneVerificationController()),
+    chunk: phoneVerification,
+    page: () => <phoneVerification.m.PhoneVerificationScreen />,
+    binding: chunkBinding(phoneVerification, (m) => m.PhoneVerificationController),
   },
   {
     name: '/ProfileComplete',
-    page: () => <ProfileCompleteScreen />,
-    binding: lazyBinding(ProfileCompleteController, () => new ProfileCompleteController()),
+    chunk: profileComplete,
+    page: () => <profileComplete.m.ProfileCompleteScreen />,
+    binding: chunkBinding(profileComplete, (m) => m.ProfileCompleteController),
     middlewares: guarded,
   },
   {
     name: '/ProfileEdit',
-    page: () => <ProfileEditScreen />,
-    binding: lazyBinding(ProfileEditController, () => new ProfileEditController()),
+    chunk: profileEdit,
+    page: () => <profileEdit.m.ProfileEditScreen />,
+    binding: chunkBinding(profileEdit, (m) => m.ProfileEditController),
     middlewares: guarded,
   },
   {
     name: '/Language',
-    page: () => <LanguageScreen />,
-    binding: lazyBinding(LanguageController, () => new LanguageController()),
+    chunk: language,
+    page: () => <language.m.LanguageScreen />,
+    binding: chunkBinding(language, (m) => m.LanguageController),
     middlewares: guarded,
   },
   {
     name: '/Level',
-    page: () => <LevelScreen />,
-    binding: lazyBinding(LanguageLevelController, () => new LanguageLevelController()),
+    chunk: level,
+    page: () => <level.m.LevelScreen />,
+    binding: chunkBinding(level, (m) => m.LanguageLevelController),
     middlewares: guarded,
   },
   // Media pages get a subtitle controller of their own per opening, made in `page`.
   {
     name: '/LanguageClip',
-    page: () => <LanguageClipScreen subtitleController={new SubtitleController()} />,
-    binding: lazyBinding(LanguageClipController, () => new LanguageClipController()),
+    chunk: clip,
+    page: () => <clip.m.LanguageClipScreen subtitleController={new clip.m.SubtitleController()} />,
+    binding: chunkBinding(clip, (m) => m.LanguageClipController),
     middlewares: guarded,
   },
   {
     name: '/LanguageStory',
-    page: () => <LanguageStoryScreen subtitleController={new SubtitleController()} />,
-    binding: lazyBinding(LanguageStoryController, () => new LanguageStoryController()),
+    chunk: story,
+    page: () => <story.m.LanguageStoryScreen subtitleController={new story.m.SubtitleController()} />,
+    binding: chunkBinding(story, (m) => m.LanguageStoryController),
     middlewares: guarded,
   },
   {
     name: '/LanguageMusic',
-    page: () => <LanguageMusicScreen subtitleController={new SubtitleController()} />,
-    binding: lazyBinding(LanguageMusicController, () => new LanguageMusicController()),
+    chunk: music,
+    page: () => <music.m.LanguageMusicScreen subtitleController={new music.m.SubtitleController()} />,
+    binding: chunkBinding(music, (m) => m.LanguageMusicController),
     middlewares: guarded,
   },
   {
     name: '/LanguageLevelBook',
-    page: () => <LanguageLevelBookScreen />,
-    binding: lazyBinding(LanguageLevelBookController, () => new LanguageLevelBookController()),
+    chunk: book,
+    page: () => <book.m.LanguageLevelBookScreen />,
+    binding: chunkBinding(book, (m) => m.LanguageLevelBookController),
     middlewares: guarded,
   },
   {
     name: '/GrammarList',
-    page: () => <LanguageLevelBookLessonGrammarListScreen />,
-    binding: lazyBinding(LanguageLevelBookLessonGrammarListController, () => new LanguageLevelBookLessonGrammarListController()),
+    chunk: grammarList,
+    page: () => <grammarList.m.LanguageLevelBookLessonGrammarListScreen />,
+    binding: chunkBinding(grammarList, (m) => m.LanguageLevelBookLessonGrammarListController),
     middlewares: guarded,
   },
   {
     name: '/GrammarDetail',
-    page: () => <LanguageLevelBookLessonGrammarDetailScreen />,
-    binding: lazyBinding(LanguageLevelBookLessonGrammarDetailController, () => new LanguageLevelBookLessonGrammarDetailController()),
+    chunk: grammarDetail,
+    page: () => <grammarDetail.m.LanguageLevelBookLessonGrammarDetailScreen />,
+    binding: chunkBinding(grammarDetail, (m) => m.LanguageLevelBookLessonGrammarDetailController),
     middlewares: guarded,
   },
   {
     name: '/GrammarPractice',
-    page: () => <LanguageLevelBookLessonGrammarPracticeScreen />,
-    binding: lazyBinding(LanguageLevelBookLessonGrammarPracticeController, () => new LanguageLevelBookLessonGrammarPracticeController()),
+    chunk: grammarPractice,
+    page: () => <grammarPractice.m.LanguageLevelBookLessonGrammarPracticeScreen />,
+    binding: chunkBinding(grammarPractice, (m) => m.LanguageLevelBookLessonGrammarPracticeController),
     middlewares: guarded,
   },
   {
     name: '/GrammarNote',
-    page: () => <LanguageLevelBookLessonGrammarNoteScreen />,
-    binding: lazyBinding(LanguageLevelBookLessonGrammarNoteController, () => new LanguageLevelBookLessonGrammarNoteController()),
+    chunk: grammarNote,
+    page: () => <grammarNote.m.LanguageLevelBookLessonGrammarNoteScreen />,
+    binding: chunkBinding(grammarNote, (m) => m.LanguageLevelBookLessonGrammarNoteController),
     middlewares: guarded,
   },
-  // The list and card pages share one re-creatable registration.
+  // The list and card pages share one re-creatable registration; the card page finds the list's instance.
   {
     name: '/WordList',
-    page: () => <WordListScreen />,
-    binding: wordBinding,
+    chunk: wordList,
+    page: () => <wordList.m.WordListScreen />,
+    binding: chunkBinding(wordList, (m) => m.LanguageLevelBookLessonWordController, { fenix: true }),
     middlewares: guarded,
   },
   {
     name: '/WordDetail',
-    page: () => <WordDetailScreen />,
-    binding: wordBinding,
+    chunk: wordDetail,
+    page: () => <wordDetail.m.WordDetailScreen />,
+    binding: chunkBinding(wordDetail, (m) => m.LanguageLevelBookLessonWordController, { fenix: true }),
     middlewares: guarded,
   },
   {
     name: '/ConversationList',
-    page: () => <ConversationListScreen />,
-    binding: conversationBinding,
+    chunk: conversationList,
+    page: () => <conversationList.m.ConversationListScreen />,
+    binding: chunkBinding(conversationList, (m) => m.LanguageLevelBookLessonConversationController, { fenix: true }),
     middlewares: guarded,
   },
   {
     name: '/ConversationDetail',
-    page: () => <ConversationDetailScreen />,
-    binding: conversationBinding,
+    chunk: conversationDetail,
+    page: () => <conversationDetail.m.ConversationDetailScreen />,
+    binding: chunkBinding(conversationDetail, (m) => m.LanguageLevelBookLessonConversationController, { fenix: true }),
     middlewares: guarded,
   },
   {
     name: '/WordPractice',
-    page: () => <WordPracticeScreen />,
-    binding: lazyBinding(LanguageLevelBookLessonPracticeController, () => new LanguageLevelBookLessonPracticeController(), {
-      fenix: true,
-    }),
+    chunk: wordPractice,
+    page: () => <wordPractice.m.WordPracticeScreen />,
+    binding: chunkBinding(wordPractice, (m) => m.LanguageLevelBookLessonPracticeController, { fenix: true }),
     middlewares: guarded,
   },
   {
     name: '/MovieStationList',
-    page: () => <LanguageLevelBookMovieStationListScreen />,
-    binding: lazyBinding(LanguageLevelBookMovieStationListController, () => new LanguageLevelBookMovieStationListController()),
+    chunk: movieStationList,
+    page: () => <movieStationList.m.LanguageLevelBookMovieStationListScreen />,
+    binding: chunkBinding(movieStationList, (m) => m.LanguageLevelBookMovieStationListController),
     middlewares: guarded,
   },
   {
     name: '/MovieStationDetail',
-    page: () => <LanguageLevelBookMovieStationDetailScreen subtitleController={new SubtitleController()} />,
-    binding: lazyBinding(LanguageLevelBookMovieStationDetailController, () => new LanguageLevelBookMovieStationDetailController()),
+    chunk: movieStationDetail,
+    page: () => (
+      <movieStationDetail.m.LanguageLevelBookMovieStationDetailScreen subtitleController={new movieStationDetail.m.SubtitleController()} />
+    ),
+    binding: chunkBinding(movieStationDetail, (m) => m.LanguageLevelBookMovieStationDetailController),
     middlewares: guarded,
   },
   {
     name: '/Feedback',
-    page: () => <FeedbackScreen />,
-    binding: lazyBinding(FeedbackController, () => new FeedbackController()),
+    chunk: feedback,
+    page: () => <feedback.m.FeedbackScreen />,
+    binding: chunkBinding(feedback, (m) => m.FeedbackController),
     middlewares: guarded,
   },
   {
     name: '/Profile',
-    page: () => <ProfileScreen />,
-    binding: lazyBinding(ProfileController, () => new ProfileController()),
+    chunk: profile,
+    page: () => <profile.m.ProfileScreen />,
+    binding: chunkBinding(profile, (m) => m.ProfileController),
     middlewares: guarded,
   },
-  { name: '/Resource', page: () => <ResourceScreen />, middlewares: guarded },
-  { name: '/ContactUs', page: () => <ContactUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
-  { name: '/Support', page: () => <SupportScreen authService={Get.find(AuthService)} />, middlewares: guarded },
-  { name: '/Help', page: () => <HelpScreen authService={Get.find(AuthService)} />, middlewares: guarded },
-  { name: '/AboutUs', page: () => <AboutUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
-  { name: '/AppVideo', page: () => <AppVideoScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/Resource', chunk: resource, page: () => <resource.m.ResourceScreen />, middlewares: guarded },
+  { name: '/ContactUs', chunk: contactUs, page: () => <contactUs.m.ContactUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/Support', chunk: support, page: () => <support.m.SupportScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/Help', chunk: help, page: () => <help.m.HelpScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/AboutUs', chunk: aboutUs, page: () => <aboutUs.m.AboutUsScreen authService={Get.find(AuthService)} />, middlewares: guarded },
+  { name: '/AppVideo', chunk: appVideo, page: () => <appVideo.m.AppVideoScreen authService={Get.find(AuthService)} />, middlewares: guarded },
 ];
+
+/**
+ * Fetches, beside the rest of the start, the screens the splash can open next: home and profile
+ * completion when a session is stored; without one the splash opens sign-in, which is in the entry.
+ */
+export function preloadStartRoutes(signedIn: boolean): void {
+  if (!signedIn) return;
+  for (const next of [home, profileComplete]) void next.load().catch(() => undefined);
+}
+
+/** Fetches the code of every route not in the entry, all at once, in the first idle time. Once per run. */
+let prefetching = false;
+export function prefetchRoutes(): void {
+  if (prefetching) return;
+  prefetching = true;
+  whenIdle(() => {
+    for (const page of getPages) void page.chunk?.load().catch(() => undefined);
+  });
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 50);
+}

@@ -5,8 +5,8 @@ import type { BackButtonEvent } from '@ionic/core';
 import { App as CapacitorApp } from '@capacitor/app';
 import { IonReactRouter } from '@ionic/react-router';
 import { bindNavigation } from './Api/Helpers/Navigation';
-import { PageRoute } from './Api/Helpers/PageRoute';
-import { getPages, initialBinding } from './App.Routes';
+import { onPageShown, PageRoute } from './Api/Helpers/PageRoute';
+import { getPages, initialBinding, prefetchRoutes } from './App.Routes';
 import { isNativeShell } from './Platform/Platform';
 import { applySystemBarStyles } from './Platform/SystemBars';
 import { Settings } from './Settings';
@@ -53,10 +53,50 @@ function NavigationBridge(): null {
   return null;
 }
 
+/**
+ * Ionic keeps a page that was left by going back, hidden, for the browser's forward button, but
+ * only on routes without parameters. An optional segment that no address uses makes it drop the
+ * page instead (its DOM and React tree); going forward opens the route anew.
+ */
+function routePath(name: string): string {
+  return name === '/' ? name : `${name}/:unused?`;
+}
+
+/**
+ * Once a page is on screen: the splash that the page's HTML paints before any code runs goes, and
+ * after the first page past the splash the other routes' code is fetched in idle time.
+ */
+function whenPageShown(page: { name: string }): void {
+  document.getElementById('boot-splash')?.remove();
+  if (page.name !== '/') prefetchRoutes();
+}
+
+/**
+ * Ionic remembers the element of every page it has shown, also after React removed it, so a page
+ * left by going back would keep its whole tree alive; a removed page is emptied.
+ */
+function useEmptyRemovedPages(): void {
+  useEffect(() => {
+    const outlet = document.querySelector('ion-router-outlet');
+    if (!outlet) return;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.removedNodes) {
+          if (node instanceof HTMLElement && node.classList.contains('ion-page') && !node.isConnected) node.replaceChildren();
+        }
+      }
+    });
+    observer.observe(outlet, { childList: true });
+    return () => observer.disconnect();
+  }, []);
+}
+
 /** The root view: title, Persian right-to-left locale, the one light theme and the route table. */
 export function App() {
+  useEmptyRemovedPages();
   useState(() => {
     initialBinding();
+    onPageShown(whenPageShown);
     return true;
   });
   useEffect(() => {
@@ -70,7 +110,7 @@ export function App() {
         <NavigationBridge />
         <IonRouterOutlet>
           {getPages.map((page) => (
-            <Route key={page.name} path={page.name} element={<PageRoute page={page} />} />
+            <Route key={page.name} path={routePath(page.name)} element={<PageRoute page={page} />} />
           ))}
         </IonRouterOutlet>
       </IonReactRouter>

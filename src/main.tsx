@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Get } from './Api/Helpers/Container';
 import { initEnumGender, initEnumMobileAppType, initEnumPracticeType, initEnumPresentationStatus } from './Api/Enums';
 import { App, initToolkitBinding } from './App';
+import { preloadStartRoutes } from './App.Routes';
 import { AppApi } from './App.Api';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initializeJsonMapper } from './main.mapper';
@@ -28,6 +29,8 @@ export async function main(root: HTMLElement): Promise<void> {
   const store = await KeyValueStore.open();
   Get.put(SettingService, new SettingService(store), { permanent: true });
   Get.put(AuthService, new AuthService(), { permanent: true });
+  // Not a step: the next screen's code is fetched while the remaining steps and the splash run.
+  preloadStartRoutes(Get.find(AuthService).Token !== null);
   AppApi.init();
 
   initToolkitBinding();

@@ -20,6 +20,8 @@ export interface ContentEnvelope<R> extends RefusedEnvelope {
 export abstract class ContentController<R, V = R> extends StateController<V> {
   /** The page title; only a successful load changes it. */
   title = '';
+  /** The route id, taken when the route opens and kept for the controller's life. */
+  readonly routeId: number | null = param();
   /** Counts loads, so the answer of a load that a newer one overtook is dropped. */
   private loadRun = 0;
 
@@ -66,7 +68,7 @@ export abstract class ContentController<R, V = R> extends StateController<V> {
     const run = ++this.loadRun;
     this.change(undefined, 'loading');
     try {
-      const response = await this.request(param());
+      const response = await this.request(this.routeId);
       if (run !== this.loadRun) return;
       const envelope = response.body;
       if (envelope?.Success === true) {

@@ -25,6 +25,8 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
    * every change, so that a second request ending on an unchanged state still shows its change.
    */
   notes: Note[] = [];
+  /** The grammar item's id, taken when the route opens and kept for the controller's life. */
+  readonly routeId: number | null = param();
 
   constructor() {
     super();
@@ -40,7 +42,7 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
   async load(): Promise<void> {
     this.change(undefined, 'loading');
     try {
-      const envelope = (await this.service.GetList(param())).body;
+      const envelope = (await this.service.GetList(this.routeId)).body;
       if (envelope?.Success === true) {
         const result = envelope.Result ?? [];
         if (result.some((note) => note === null || typeof note !== 'object')) throw new Error('A note of the answer is missing.');
@@ -79,7 +81,7 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
     try {
       const envelope = (
         await this.service.Create(
-          new LanguageLevelBookLessonGrammarNoteCreateInputApiModel({ LanguageLevelBookLessonGrammarId: param(), Text: text }),
+          new LanguageLevelBookLessonGrammarNoteCreateInputApiModel({ LanguageLevelBookLessonGrammarId: this.routeId, Text: text }),
         )
       ).body;
       const note = envelope?.Success === true ? envelope.Result : null;

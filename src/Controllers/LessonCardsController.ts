@@ -1,5 +1,5 @@
 import { action, createAtom, makeObservable, runInAction } from 'mobx';
-import { isEmpty, param } from '../Api/Helpers/Extensions/Extensions';
+import { isEmpty } from '../Api/Helpers/Extensions/Extensions';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { Nav } from '../Api/Helpers/Navigation';
 import type { ApiResponse } from '../Api/Helpers/RestClient';
@@ -94,7 +94,7 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
 
   /** The route id: a lesson id, or -1 for the bookmarked cards. */
   get id(): number | null {
-    return param();
+    return this.routeId;
   }
 
   protected request(id: number | null) {

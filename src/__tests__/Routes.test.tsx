@@ -188,8 +188,9 @@ describe('page wrapper and container', () => {
     expect(bound).toBe(false);
   });
 
-  test('the information pages are given the session singleton', () => {
+  test('the information pages are given the session singleton', async () => {
     const page = getPages.find((p) => p.name === '/ContactUs');
+    await page?.chunk?.load();
     const element = page?.page() as ReactElement<{ authService?: AuthService }>;
     expect(element.props.authService).toBe(Get.find(AuthService));
   });

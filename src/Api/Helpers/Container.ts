@@ -10,6 +10,13 @@ interface Registration<T = unknown> {
   fenix: boolean;
   permanent: boolean;
   owner?: string;
+  /** Made during a render; its `onInit` waits for the page to be committed. */
+  initPending?: boolean;
+}
+
+function runInit(instance: Controller): void {
+  const result = instance.onInit();
+  if (result instanceof Promise) result.catch(() => undefined);
 }
 
 /**
@@ -21,6 +28,10 @@ class DependencyContainer {
   /** The route whose page is building now; lookups made meanwhile belong to it. */
   private currentOwner: string | undefined;
   private readonly pendingRelease = new Map<string, ReturnType<typeof setTimeout>>();
+  /** The query each open route was opened with, by owner. */
+  private readonly routeSearches = new Map<string, string>();
+  /** Lookups made while a page renders construct only; `startPending` runs their `onInit`. */
+  private holdInit = 0;
 
   /** Registers a ready instance; permanent ones are never dropped by a route. */
   put<T>(key: ClassKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
@@ -53,10 +64,39 @@ class DependencyContainer {
     registration.instance = instance;
     registration.owner = this.currentOwner;
     if (instance instanceof Controller) {
-      const result = instance.onInit();
-      if (result instanceof Promise) result.catch(() => undefined);
+      if (this.holdInit > 0) registration.initPending = true;
+      else runInit(instance);
     }
     return instance;
+  }
+
+  /** Looks up during a render: the instance is built now, its `onInit` runs at `startPending`. */
+  findInRender<T>(key: ClassKey<T>): T {
+    this.holdInit += 1;
+    try {
+      return this.find(key);
+    } finally {
+      this.holdInit -= 1;
+    }
+  }
+
+  /** Runs the `onInit` of instances made during a render, once each, in the order they were made. */
+  startPending(): void {
+    for (const registration of [...this.registry.values()]) {
+      if (!registration.initPending) continue;
+      registration.initPending = false;
+      if (registration.instance instanceof Controller) runInit(registration.instance);
+    }
+  }
+
+  /** Remembers the query a route opened with; what is built for it later reads its id from there. */
+  openRoute(owner: string, search: string): void {
+    if (!this.routeSearches.has(owner)) this.routeSearches.set(owner, search);
+  }
+
+  /** The query of the route whose page is building now; undefined outside a route. */
+  currentRouteSearch(): string | undefined {
+    return this.currentOwner === undefined ? undefined : this.routeSearches.get(this.currentOwner);
   }
 
   /** Drops the instance; the registration goes too unless it is re-creatable. */
@@ -108,6 +148,7 @@ class DependencyContainer {
   }
 
   releaseNow(owner: string): void {
+    this.routeSearches.delete(owner);
     for (const [key, registration] of [...this.registry]) {
       if (registration.owner === owner && registration.instance !== undefined && !registration.permanent) {
         this.delete(key);
@@ -121,7 +162,9 @@ class DependencyContainer {
     this.registry.clear();
     for (const timer of this.pendingRelease.values()) clearTimeout(timer);
     this.pendingRelease.clear();
+    this.routeSearches.clear();
     this.currentOwner = undefined;
+    this.holdInit = 0;
   }
 
   private dropInstance(key: ClassKey<unknown>): void {
@@ -130,6 +173,7 @@ class DependencyContainer {
     const instance = registration.instance;
     registration.instance = undefined;
     registration.owner = undefined;
+    registration.initPending = false;
     if (instance instanceof Controller) instance.onClose();
   }
 }

@@ -1,12 +1,44 @@
-import { Suspense, useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { useIonRouter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
-import { Navigate } from 'react-router-dom';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useIonRouter, useIonViewDidEnter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
+import { Navigate, useLocation } from 'react-router-dom';
 import { Get } from './Container';
 import { RouteOwnerContext } from './useController';
 
 /** A guard of a route: the route to open instead, or null to let it open. */
 export interface RouteMiddleware {
   redirect(route: string): string | null;
+}
+
+/**
+ * Code of a route that is not in the entry: fetched once, ahead of the route where possible,
+ * and read synchronously once it is there. A failed fetch is tried again at the next `load`.
+ */
+export class RouteChunk<M = unknown> {
+  private pending: Promise<M> | undefined;
+  private loaded: M | undefined;
+
+  constructor(private readonly importer: () => Promise<M>) {}
+
+  load(): Promise<M> {
+    this.pending ??= this.importer().then(
+      (module) => (this.loaded = module),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded !== undefined;
+  }
+
+  /** The loaded module; only the route's binding and page builder read it, after `load`. */
+  get m(): M {
+    if (this.loaded === undefined) throw new Error('The route chunk is not loaded yet.');
+    return this.loaded;
+  }
 }
 
 /** One named route of the app. */
@@ -18,6 +50,8 @@ export interface GetPage {
   /** Registers the screen's controller before the screen is built. */
   binding?: () => void;
   middlewares?: readonly RouteMiddleware[];
+  /** What `page` and `binding` need when they are not in the entry. */
+  chunk?: RouteChunk;
 }
 
 /** The first redirect any guard of the route asks for, or null. */
@@ -29,11 +63,18 @@ export function routeRedirect(page: GetPage): string | null {
   return null;
 }
 
+let pageShown: ((page: GetPage) => void) | undefined;
+
+/** Called each time a page has entered the screen (its transition ended). */
+export function onPageShown(listener: ((page: GetPage) => void) | undefined): void {
+  pageShown = listener;
+}
+
 /**
  * One route of the outlet. Ionic keeps a page that was left by going back mounted (hidden, for
  * the browser's forward button) and shows that same page when its path opens again; to the app,
- * going back closes the route, so a page that comes back after that is a new opening, with a new
- * owner, a fresh binding and fresh controllers.
+ * going back closes the route and releases its controllers at once, so a page that comes back
+ * after that is a new opening, with a new owner, a fresh binding and fresh controllers.
  */
 export function PageRoute({ page }: { page: GetPage }): ReactElement {
   const router = useIonRouter();
@@ -74,11 +115,24 @@ function PageOpening({
 }): ReactElement {
   // Decided once per opening: a page already in the stack is not thrown out by a later sign-out.
   const [redirect] = useState(() => routeRedirect(page));
-  const [screen] = useState(() => {
-    if (redirect !== null) return null;
-    page.binding?.();
-    return Get.runAsOwner(owner, page.page);
-  });
+  // The route's own query, kept for the opening's whole life: its loads read their id from it.
+  const { search } = useLocation();
+  useState(() => Get.openRoute(owner, search));
+  // A route whose code was not fetched ahead waits for it without a Suspense fallback, whose
+  // reveal React would hold back.
+  const [ready, setReady] = useState(() => page.chunk === undefined || page.chunk.isLoaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (ready || redirect !== null || !page.chunk) return;
+    let current = true;
+    page.chunk.load().then(
+      () => current && setReady(true),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, redirect, page.chunk]);
 
   useEffect(() => {
     Get.retainRoute(owner);
@@ -90,6 +144,7 @@ function PageOpening({
   useEffect(() => {
     latestRouter.current = router;
   }, [router]);
+  useIonViewDidEnter(() => pageShown?.(page), [page]);
   useIonViewDidLeave(() => {
     const { routeAction, pathname } = latestRouter.current.routeInfo;
     // A back pressed while this page was still being left for the next one brings it back: the
@@ -102,7 +157,24 @@ function PageOpening({
   if (redirect !== null) return <Navigate to={redirect} replace />;
   return (
     <RouteOwnerContext.Provider value={owner}>
-      <Suspense fallback={null}>{screen}</Suspense>
+      {ready || failure ? <PageScreen page={page} owner={owner} failure={failure} /> : null}
     </RouteOwnerContext.Provider>
   );
+}
+
+/**
+ * The binding, then the screen element, built once for the opening with its owner. A route
+ * whose code could not be fetched fails here, where the screen would be.
+ */
+function PageScreen({ page, owner, failure }: { page: GetPage; owner: string; failure?: { error: unknown } }): ReactElement {
+  if (failure) throw failure.error;
+  return <BuiltScreen page={page} owner={owner} />;
+}
+
+function BuiltScreen({ page, owner }: { page: GetPage; owner: string }): ReactElement {
+  const [screen] = useState(() => {
+    page.binding?.();
+    return Get.runAsOwner(owner, page.page);
+  });
+  return screen;
 }

@@ -2,8 +2,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButtons, IonContent, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import {
   mdiAccountCircle,
   mdiCards,
@@ -28,6 +26,7 @@ import { CardItem } from '../../Widgets/CardItem';
 import { CardsTitle } from '../../Widgets/CardsTitle';
 import { DrawerItem } from '../../Widgets/DrawerItem';
 import { languageGridColumns, type ScreenSize } from './languageGridColumns';
+import { BannerCarousel } from './BannerCarousel';
 import { PageIndicator } from './PageIndicator';
 import './HomeScreen.css';
 
@@ -54,20 +53,15 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
   if (!banners) return null;
   return (
     <div style={{ position: 'relative', height: 250 }} data-testid="home-carousel">
-      <Swiper
-        dir="rtl"
-        style={{ height: 250 }}
-        slidesPerView={1}
-        initialSlide={controller.sliderIndex}
-        loop={false}
-        onSlideChange={(swiper) => controller.setSliderIndex(swiper.activeIndex)}
-      >
-        {banners.map((banner, i) => (
-          <SwiperSlide key={i}>
-            <img className="home-banner" src={banner.Image ?? ''} alt="" draggable={false} onClick={() => controller.openLink(banner.Link)} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <BannerCarousel
+        count={banners.length}
+        height={250}
+        index={controller.sliderIndex}
+        onIndexChange={(index) => controller.setSliderIndex(index)}
+        renderPage={(i) => (
+          <img className="home-banner" src={banners[i].Image ?? ''} alt="" draggable={false} onClick={() => controller.openLink(banners[i].Link)} />
+        )}
+      />
       <PageIndicator count={banners.length} index={controller.sliderIndex} />
     </div>
   );

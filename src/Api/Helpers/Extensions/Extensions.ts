@@ -2,6 +2,7 @@ import { toastController, type ToastButton } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { JsonMapper } from '../../../main.mapper';
 import { Settings } from '../../../Settings';
+import { Get } from '../Container';
 import { Nav } from '../Navigation';
 
 export interface SnackbarOptions {
@@ -139,10 +140,13 @@ export function playErrorAudio(): Promise<void> {
   return playAudio(`${Settings.downloadOrigin}/Error.mp3`);
 }
 
-/** The route's "id" read as JSON into an integer ("12" gives 12); null when absent or unreadable. */
+/**
+ * The route's "id" read as JSON into an integer ("12" gives 12); null when absent or unreadable.
+ * While a page is being built it is the id its route opened with, whatever the address says by then.
+ */
 export function param(): number | null {
   try {
-    const raw = new URLSearchParams(Nav.currentSearch()).get('id');
+    const raw = new URLSearchParams(Get.currentRouteSearch() ?? Nav.currentSearch()).get('id');
     if (raw === null) return null;
     const value: unknown = JsonMapper.deserialize<number>(raw, 'int');
     return typeof value === 'number' && Number.isInteger(value) ? value : null;
