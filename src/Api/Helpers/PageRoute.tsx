@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { useIonRouter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
+import { PageErrorBoundary } from '../../Widgets/PageErrorBoundary';
 import { Get } from './Container';
 import { RouteOwnerContext } from './useController';
 
@@ -102,7 +103,9 @@ function PageOpening({
   if (redirect !== null) return <Navigate to={redirect} replace />;
   return (
     <RouteOwnerContext.Provider value={owner}>
-      <Suspense fallback={null}>{screen}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>{screen}</Suspense>
+      </PageErrorBoundary>
     </RouteOwnerContext.Provider>
   );
 }

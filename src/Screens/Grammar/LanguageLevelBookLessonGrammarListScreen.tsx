@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { mdiPlay } from '@mdi/js';
 import { Nav } from '../../Api/Helpers/Navigation';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import type { LanguageLevelBookLessonGrammarListItemOutputApiModel, LanguageLevelBookLessonGrammarListOutputApiModel } from '../../Api/Models';
 import { LanguageLevelBookLessonGrammarListController } from '../../Controllers/LanguageLevelBookLessonGrammarListController';
@@ -32,7 +33,7 @@ function GrammarRow({ item }: { item: LanguageLevelBookLessonGrammarListItemOutp
 function GrammarList({ value }: { value: LanguageLevelBookLessonGrammarListOutputApiModel }) {
   return (
     <div className="grammar-list">
-      {(value.Items ?? []).map((item, i) => (
+      {presentItems(value.Items).map((item, i) => (
         <GrammarRow key={i} item={item} />
       ))}
     </div>

@@ -16,6 +16,7 @@ import {
   mdiVideoBox,
 } from '@mdi/js';
 import { Nav } from '../../Api/Helpers/Navigation';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import type { ProfileOutputApiModel } from '../../Api/Models';
 import { Constant } from '../../Constant';
@@ -50,8 +51,8 @@ function useScreenSize(): ScreenSize | undefined {
 }
 
 const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
-  const banners = profile.SliderHeaders;
-  if (!banners) return null;
+  if (!profile.SliderHeaders) return null;
+  const banners = presentItems(profile.SliderHeaders);
   return (
     <div style={{ position: 'relative', height: 250 }} data-testid="home-carousel">
       <Swiper
@@ -75,8 +76,8 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
 
 function LanguagesGrid({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
   const size = useScreenSize();
-  const languages = profile.Languages;
-  if (!languages) return null;
+  if (!profile.Languages) return null;
+  const languages = presentItems(profile.Languages);
   // On a device the class follows the shortest side; a desktop browser's window goes by its width.
   const columns = languageGridColumns(size, isDesktopPlatform());
   return (
@@ -89,8 +90,8 @@ function LanguagesGrid({ controller, profile }: { controller: HomeController; pr
 }
 
 function FooterBanners({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
-  const banners = profile.SliderFooters;
-  if (!banners) return null;
+  if (!profile.SliderFooters) return null;
+  const banners = presentItems(profile.SliderFooters);
   return (
     <div className="home-footer-row" data-testid="home-footers">
       {banners.map((banner, i) => (

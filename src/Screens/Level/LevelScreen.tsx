@@ -1,5 +1,6 @@
 import { Nav } from '../../Api/Helpers/Navigation';
 import { showSnackbar } from '../../Api/Helpers/Extensions/Extensions';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import { PresentationStatus } from '../../Api/Enums';
 import type { LanguageLevelGetDetailOutputApiModel } from '../../Api/Models';
@@ -11,7 +12,7 @@ import { LevelBookItem } from './LevelBookItem';
 export const bookNotReadyMessage = 'آموزش های این کتاب بزودی ارائه می شود.';
 
 function LevelContent({ value }: { value: LanguageLevelGetDetailOutputApiModel }) {
-  const books = value.Books ?? [];
+  const books = presentItems(value.Books);
   return (
     <div>
       <div

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { obxs } from '../../Api/Helpers/Extensions/StateMixinExtensions';
 import { Nav } from '../../Api/Helpers/Navigation';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import type { LanguageLevelBookMovieStationListItemOutputApiModel, LanguageLevelBookMovieStationListOutputApiModel } from '../../Api/Models';
 import { LanguageLevelBookMovieStationListController } from '../../Controllers/LanguageLevelBookMovieStationListController';
@@ -31,7 +32,7 @@ function StationCard({ item }: { item: LanguageLevelBookMovieStationListItemOutp
 function StationList({ value }: { value: LanguageLevelBookMovieStationListOutputApiModel }) {
   return (
     <div className="movie-station-list">
-      {(value.Items ?? []).map((item, i) => (
+      {presentItems(value.Items).map((item, i) => (
         <StationCard key={i} item={item} />
       ))}
     </div>
