@@ -226,3 +226,141 @@ test('a page whose code cannot be loaded shows the retry view in a page with its
   await page.waitForURL('**/Language?id=1');
   await expect(visiblePage(page).getByTestId('LevelsScroll').getByTestId('card-item')).toHaveCount(3);
 });
+
+/** 100,000 Persian letters without a space: one word of a joined script. */
+const longWord = 'س'.repeat(100_000);
+
+type Field = (envelope: JsonObject) => void;
+const set =
+  (...path: Array<string | number>): Field =>
+  (envelope) => {
+    let node = envelope as Record<string | number, unknown>;
+    for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
+    node[path[path.length - 1]] = longWord;
+  };
+
+interface LongTextCase {
+  name: string;
+  path: string;
+  fields: Field[];
+  route: string;
+  /** Steps from the opened route to the page that shows the text. */
+  open?: (page: Page) => Promise<void>;
+  shown: (page: Locator) => Locator;
+}
+
+const longTextCases: LongTextCase[] = [
+  {
+    name: 'profile name',
+    path: '/Account/Profile',
+    fields: [set('Result', 'FirstName'), set('Result', 'LastName')],
+    route: '/Profile',
+    shown: (p) => p.locator('.profile-card-name'),
+  },
+  {
+    name: 'help text of the profile',
+    path: '/Account/Profile',
+    fields: [set('Result', 'Support', 'Help')],
+    route: '/Help',
+    shown: (p) => p.locator('.info-text'),
+  },
+  {
+    name: 'language title and a level title',
+    path: '/Language/GetDetail',
+    fields: [set('Result', 'Title'), set('Result', 'Levels', 0, 'Title')],
+    route: '/Language?id=1',
+    shown: (p) => p.getByTestId('LevelsScroll').getByTestId('card-item').first(),
+  },
+  {
+    name: 'level title, description and a book title',
+    path: '/LanguageLevel/GetDetail',
+    fields: [set('Result', 'Title'), set('Result', 'Description'), set('Result', 'Books', 0, 'Title')],
+    route: '/Level?id=10',
+    shown: (p) => p.getByTestId('level-book').first(),
+  },
+  {
+    name: 'a lesson title of a book',
+    path: '/LanguageLevelBook/GetDetail',
+    fields: [set('Result', 'Lessons', 0, 'Title')],
+    route: '/LanguageLevelBook?id=20',
+    shown: (p) => p.getByTestId('book-lesson').first(),
+  },
+  {
+    name: 'a word card: title, text, translation and description',
+    path: '/LanguageLevelBookLessonWord/GetList',
+    fields: ['Title', 'Text', 'Translation', 'Description'].map((field) => set('Result', 'Items', 0, field)),
+    route: '/WordList?id=31',
+    open: async (page) => {
+      await expect(visiblePage(page).getByTestId('word-row').first()).toContainText('سسس');
+      await visiblePage(page).getByTestId('word-row').first().click();
+      await page.waitForURL('**/WordDetail?id=31');
+      await visiblePage(page).getByTestId('word-meaning-switch').click();
+    },
+    shown: (p) => p.getByTestId('word-description'),
+  },
+  {
+    name: 'a conversation card: title, text and translation',
+    path: '/LanguageLevelBookLessonConversation/GetList',
+    fields: ['Title', 'Text', 'Translation'].map((field) => set('Result', 'Items', 0, field)),
+    route: '/ConversationList?id=31',
+    open: async (page) => {
+      await expect(visiblePage(page).getByTestId('conversation-row').first()).toContainText('سسس');
+      await visiblePage(page).getByTestId('conversation-row').first().click();
+      await page.waitForURL('**/ConversationDetail?id=31');
+    },
+    shown: (p) => p.getByTestId('conversation-translation'),
+  },
+  {
+    name: 'a grammar row title',
+    path: '/LanguageLevelBookLessonGrammar/GetList',
+    fields: [set('Result', 'Items', 0, 'Title')],
+    route: '/GrammarList?id=31',
+    shown: (p) => p.getByTestId('grammar-row').first(),
+  },
+  {
+    name: 'a grammar description',
+    path: '/LanguageLevelBookLessonGrammar/GetDetail',
+    fields: [set('Result', 'Title'), set('Result', 'Description')],
+    route: '/GrammarDetail?id=301',
+    shown: (p) => p.getByTestId('grammar-description'),
+  },
+  {
+    name: 'a grammar note',
+    path: '/LanguageLevelBookLessonGrammarNote/GetList',
+    fields: [set('Result', 0, 'Text')],
+    route: '/GrammarNote?id=301',
+    shown: (p) => p.getByTestId('grammar-note').first(),
+  },
+  {
+    name: 'a practice question and its options',
+    path: '/LanguageLevelBookLessonPractice/GetList',
+    fields: ['Question', 'Answer1', 'Answer2', 'Answer3', 'Answer4'].map((field) => set('Result', 0, field)),
+    route: '/WordPractice?id=31',
+    shown: (p) => p.getByTestId('practice-question'),
+  },
+  {
+    name: 'a movie station title',
+    path: '/LanguageLevelBookMovieStation/GetList',
+    fields: [set('Result', 'Items', 0, 'Title')],
+    route: '/MovieStationList?id=20',
+    shown: (p) => p.getByTestId('movie-station-card').first(),
+  },
+];
+
+test.describe('a page with 100,000 letters without a space in a text opens and stays responsive', () => {
+  for (const c of longTextCases) {
+    test(c.name, async ({ page }) => {
+      await amendAnswers(page, c.path, (envelope) => c.fields.forEach((field) => field(envelope)));
+      await openSignedIn(page);
+      await page.goto(c.route);
+      await c.open?.(page);
+      const shown = c.shown(visiblePage(page));
+      await expect(shown).toBeVisible();
+      await expect(shown).toContainText('سسسسسسسسسس');
+      expect((await shown.textContent())?.length).toBeGreaterThanOrEqual(longWord.length);
+      // Still answering: the page draws its next frame and takes a tap.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await visiblePage(page).locator('ion-title').click();
+    });
+  }
+});

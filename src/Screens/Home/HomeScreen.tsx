@@ -31,6 +31,7 @@ import { DrawerItem } from '../../Widgets/DrawerItem';
 import { languageGridColumns, type ScreenSize } from './languageGridColumns';
 import { PageIndicator } from './PageIndicator';
 import './HomeScreen.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const MENU_ID = 'home-drawer';
 const CONTENT_ID = 'home-main';
@@ -124,7 +125,9 @@ const DrawerHeader = observer(function DrawerHeader({ controller }: { controller
       <div style={{ display: 'flex', alignItems: 'center', height: 70, gap: 10 }}>
         <Avatar image={profile.Image ?? ''} size={70} borderWidth={2} />
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%', color: '#03A9F4' }}>
-          <span>{profile.FullName}</span>
+          <span dir="auto" style={{ overflowWrap: 'anywhere', textAlign: 'right' }}>
+            {breakLongWords(profile.FullName)}
+          </span>
           <span dir="ltr" style={{ textAlign: 'right' }}>{profile.PhoneNumber ?? ''}</span>
         </div>
       </div>

@@ -9,6 +9,7 @@ import { LanguageLevelBookController } from '../../Controllers/LanguageLevelBook
 import { ContentScreen } from '../../Widgets/ContentScreen';
 import { Icon } from '../../Widgets/Icon';
 import './LanguageLevelBookScreen.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const lessonButtons = [
   { text: 'آموزش', route: '/GrammarList' },
@@ -22,7 +23,9 @@ function BookContent({ value }: { value: LanguageLevelBookDetailOutputApiModel }
     <div style={{ paddingBottom: 60 }}>
       {presentItems(value.Lessons).map((lesson, i) => (
         <div key={i} className="book-lesson" style={Constant.kCardShapeRounded} data-testid="book-lesson">
-          <div className="book-lesson-title">{lesson.Title ?? ''}</div>
+          <div className="book-lesson-title" dir="auto">
+            {breakLongWords(lesson.Title)}
+          </div>
           <div className="book-lesson-separator" />
           <div className="book-lesson-buttons">
             {lessonButtons.map((button) => (

@@ -9,6 +9,7 @@ import { LanguageLevelBookMovieStationListController } from '../../Controllers/L
 import { AppBarPage } from '../../Widgets/AppBarPage';
 import { tappable } from '../../Widgets/tappable';
 import './MovieStation.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 function StationCard({ item }: { item: LanguageLevelBookMovieStationListItemOutputApiModel }) {
   const image = item.Image ?? '';
@@ -23,7 +24,9 @@ function StationCard({ item }: { item: LanguageLevelBookMovieStationListItemOutp
       <div className="movie-station-card-image">
         {image !== '' && failed !== image && <img src={image} alt="" decoding="async" onError={() => setFailed(image)} />}
       </div>
-      <div className="movie-station-card-title">{item.Title ?? ''}</div>
+      <div className="movie-station-card-title" dir="auto">
+        {breakLongWords(item.Title)}
+      </div>
       <IonRippleEffect />
     </div>
   );
