@@ -97,6 +97,8 @@ test('English, a level, a book and a lesson open in turn, and back returns witho
   // The second lesson's id travels as a string on the wire.
   await book.getByTestId('book-lesson').nth(1).getByText('لغات').click();
   await page.waitForURL('**/WordList?id=32');
+  // The list's own request belongs to the way in, not to the way back.
+  await expect(visiblePage(page).getByTestId('word-row').first()).toBeVisible();
 
   const before = (await serverRequests()).length;
   const expectBackTo = async (path: string, title: string) => {
