@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Get } from '../Api/Helpers/Container';
 import { StateController } from '../Api/Helpers/Controller';
 import { param } from '../Api/Helpers/Extensions/Extensions';
+import { presentItems } from '../Api/Helpers/Extensions/presentItems';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import {
   LanguageLevelBookLessonGrammarNoteCreateInputApiModel,
@@ -44,9 +45,9 @@ export class LanguageLevelBookLessonGrammarNoteController extends StateControlle
     try {
       const envelope = (await this.service.GetList(this.routeId)).body;
       if (envelope?.Success === true) {
-        const result = envelope.Result ?? [];
-        if (result.some((note) => note === null || typeof note !== 'object')) throw new Error('A note of the answer is missing.');
-        runInAction(() => (this.notes = [...result]));
+        // Null notes are not shown.
+        const result = presentItems(envelope.Result);
+        runInAction(() => (this.notes = result));
         this.showItems();
         return;
       }

@@ -1,5 +1,6 @@
 import { action, createAtom, makeObservable, runInAction } from 'mobx';
 import { isEmpty } from '../Api/Helpers/Extensions/Extensions';
+import { presentItems } from '../Api/Helpers/Extensions/presentItems';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { Nav } from '../Api/Helpers/Navigation';
 import type { ApiResponse } from '../Api/Helpers/RestClient';
@@ -18,7 +19,7 @@ export interface LessonCard {
 /** A list answer of flash cards. */
 export interface LessonCardList<C extends LessonCard> {
   Id: number | null;
-  Items: C[] | null;
+  Items: (C | null)[] | null;
 }
 
 /** The REST operations of one kind of flash card. */
@@ -89,7 +90,7 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
   /** The cards of the loaded list, in answer order. */
   get cards(): readonly C[] {
     this.cardsChanged.reportObserved();
-    return this.model?.Items ?? [];
+    return presentItems(this.model?.Items);
   }
 
   /** The route id: a lesson id, or -1 for the bookmarked cards. */
@@ -111,6 +112,8 @@ export abstract class LessonCardsController<M extends LessonCardList<C>, C exten
       const envelope = response.body;
       if (envelope?.Success === true) {
         const result = envelope.Result ?? null;
+        // Cards that are null are not shown, and the position counts only the cards that are.
+        if (result?.Items) result.Items = presentItems(result.Items);
         // An answer the pages cannot show is no successful load: the earlier model stays.
         checkTitles(result?.Items);
         runInAction(() => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PracticeType } from '../Api/Enums/PracticeType';
 import { playAudio, playErrorAudio, showSnackbar } from '../Api/Helpers/Extensions/Extensions';
+import { presentItems } from '../Api/Helpers/Extensions/presentItems';
 import { Nav } from '../Api/Helpers/Navigation';
 import { showConfirmDialog } from '../Dialogs/ConfirmDialog';
 import type { PracticeAnswerModel } from '../Models/PracticeAnswerModel';
@@ -47,7 +48,7 @@ export function practiceResultText(total: number, right: number, wrong: number):
  * chosen option checked on submit, a pause on the marks, then the next question; after the last
  * one a summary that offers to repeat the wrong ones. Results never leave the device.
  */
-export abstract class PracticeController<Q extends PracticeQuestion> extends ContentController<Q[], undefined> {
+export abstract class PracticeController<Q extends PracticeQuestion> extends ContentController<(Q | null)[], undefined> {
   /** The questions being practised: all of them, or the wrong ones of the round before. */
   questions: Q[] = [];
   /** Position of the shown question; -1 until a non-empty list is loaded. */
@@ -79,14 +80,16 @@ export abstract class PracticeController<Q extends PracticeQuestion> extends Con
     return this.currentIndex >= 0 ? this.questions[this.currentIndex] : undefined;
   }
 
+  /** Null questions are not asked; a list of nothing else has nothing to practise. */
+  protected override isEmptyResult(result: (Q | null)[] | null | undefined): boolean {
+    return presentItems(result).length === 0;
+  }
+
   /** The list stays in the controller; the page state carries no value and no title. */
-  protected override accept(result: Q[]): void {
-    // A list with a hole in it cannot be practised: the load ends in the error view.
-    if (result.some((question) => question === null || typeof question !== 'object')) {
-      throw new Error('A question of the answer is missing.');
-    }
+  protected override accept(result: (Q | null)[]): void {
+    const questions = presentItems(result);
     runInAction(() => {
-      this.show(result, 0);
+      this.show(questions, 0);
       this.change(undefined, 'success');
     });
   }

@@ -62,7 +62,8 @@ export function AppBarPage({
               {start}
             </IonButtons>
           )}
-          <IonTitle className="app-bar-title" style={{ fontSize: titleSize }}>
+          {/* Titles from the server take their own direction; the title stays centred. */}
+          <IonTitle className="app-bar-title" dir="auto" style={{ fontSize: titleSize }}>
             {title}
           </IonTitle>
           {(end || actions) && (

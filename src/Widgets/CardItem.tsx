@@ -3,6 +3,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { Constant } from '../Constant';
 import { elevation2 } from './elevation';
 import { tappable } from './tappable';
+import { breakLongWords } from './breakLongWords';
 
 export interface CardItemProps {
   title: string;
@@ -50,7 +51,9 @@ export function CardItem({ title, image, onTap }: CardItemProps) {
         )}
       </div>
       <div style={{ flex: '2 1 0', minHeight: 0, overflow: 'hidden' }}>
-        <div style={{ margin: 4, color: '#000', fontSize: 14 }}>{title}</div>
+        <div dir="auto" style={{ margin: 4, color: '#000', fontSize: 14, textAlign: 'right' }}>
+          {breakLongWords(title)}
+        </div>
       </div>
       <IonRippleEffect />
     </div>

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { mdiCheck } from '@mdi/js';
 import { Icon } from './Icon';
 import { tappable } from './tappable';
+import { breakLongWords } from './breakLongWords';
 
 export interface PracticeAnswerProps {
   /** The text of the letter box ("A", "B", ...). */
@@ -64,6 +65,7 @@ export function PracticeAnswer({ letter, caption, isSelected, status, onTap }: P
       </div>
       <div
         data-testid="practice-answer-caption"
+        dir="auto"
         style={{
           flex: '1 1 0',
           minWidth: 0,
@@ -72,9 +74,10 @@ export function PracticeAnswer({ letter, caption, isSelected, status, onTap }: P
           fontSize: 15,
           color: marked ? '#FFFFFF' : '#000000',
           overflow: 'hidden',
+          textAlign: 'right',
         }}
       >
-        {caption}
+        {breakLongWords(caption)}
       </div>
       {isSelected && (
         <div

@@ -101,9 +101,9 @@ describe('reading envelopes', () => {
       'ApiResultLanguageLevelBookLessonWordListOutputApiModel',
     );
     expect(r.Result!.Id).toBe(7);
-    expect(r.Result!.Items!.map((i) => i.Id)).toEqual([3, 1, 2]);
-    expect(r.Result!.Items![0].IsBookMark).toBe(true);
-    expect(r.Result!.Items![1].IsBookMark).toBeNull();
+    expect(r.Result!.Items!.map((i) => i?.Id)).toEqual([3, 1, 2]);
+    expect(r.Result!.Items![0]!.IsBookMark).toBe(true);
+    expect(r.Result!.Items![1]!.IsBookMark).toBeNull();
   });
 });
 

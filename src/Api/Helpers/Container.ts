@@ -156,6 +156,11 @@ class DependencyContainer {
     }
   }
 
+  /** The instances that belong to a route now. */
+  instancesOf(owner: string): unknown[] {
+    return [...this.registry.values()].filter((r) => r.owner === owner && r.instance !== undefined).map((r) => r.instance);
+  }
+
   /** Tests only: forget everything. */
   reset(): void {
     for (const key of [...this.registry.keys()]) this.dropInstance(key);

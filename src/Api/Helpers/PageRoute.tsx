@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { useIonRouter, useIonViewDidEnter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
 import { Navigate, useLocation } from 'react-router-dom';
+import { PageErrorBoundary } from '../../Widgets/PageErrorBoundary';
 import { Get } from './Container';
 import { RouteOwnerContext } from './useController';
 
@@ -122,6 +123,12 @@ function PageOpening({
   // reveal React would hold back.
   const [ready, setReady] = useState(() => page.chunk === undefined || page.chunk.isLoaded);
   const [failure, setFailure] = useState<{ error: unknown }>();
+  // Bumped by the retry view: a route whose code failed to arrive fetches it again.
+  const [attempt, setAttempt] = useState(0);
+  const retryChunk = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
   useEffect(() => {
     if (ready || redirect !== null || !page.chunk) return;
     let current = true;
@@ -132,7 +139,7 @@ function PageOpening({
     return () => {
       current = false;
     };
-  }, [ready, redirect, page.chunk]);
+  }, [ready, redirect, page.chunk, attempt]);
 
   useEffect(() => {
     Get.retainRoute(owner);
@@ -157,7 +164,9 @@ function PageOpening({
   if (redirect !== null) return <Navigate to={redirect} replace />;
   return (
     <RouteOwnerContext.Provider value={owner}>
-      {ready || failure ? <PageScreen page={page} owner={owner} failure={failure} /> : null}
+      <PageErrorBoundary onRetry={retryChunk}>
+        {ready || failure ? <PageScreen page={page} owner={owner} failure={failure} /> : null}
+      </PageErrorBoundary>
     </RouteOwnerContext.Provider>
   );
 }

@@ -97,7 +97,8 @@ describe('loading the questions', () => {
     ['a success without a result', success(), { status: 'empty', count: 0 }],
     ['a refusal', refusal('تمرینی پیدا نشد.'), { status: 'error', count: 0, snackbar: 'تمرینی پیدا نشد.' }],
     ['an answer that is not JSON', { body: '<html>' }, { status: 'error', count: 0 }],
-    ['a list with a hole', envelope({ Success: true, Result: [lessonQuestion(1), null] }), { status: 'error', count: 0 }],
+    ['null questions are left out', envelope({ Success: true, Result: [null, lessonQuestion(1), null, lessonQuestion(2)] }), { status: 'success', count: 2 }],
+    ['a list of nothing but nulls', envelope({ Success: true, Result: [null, null] }), { status: 'empty', count: 0 }],
   ])('%s', async (_name, reply, expected) => {
     for (const [kind, Cls, path, key] of twins) {
       server.seen.length = 0;

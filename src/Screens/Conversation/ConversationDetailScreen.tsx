@@ -8,6 +8,7 @@ import { BookmarkAction } from '../Word/BookmarkAction';
 import { CardImage } from './CardImage';
 import '../Word/LessonCards.css';
 import './Conversation.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const ConversationCard = observer(function ConversationCard({
   controller,
@@ -19,11 +20,11 @@ const ConversationCard = observer(function ConversationCard({
     <div className="conversation-detail">
       <div className="conversation-detail-scroll" data-testid="conversation-scroll">
         <CardImage src={conversation?.Image} className="conversation-detail-image" />
-        <div className="lesson-card conversation-text lesson-card-bold conversation-text-ltr" data-testid="conversation-text">
-          {conversation?.Text ?? ''}
+        <div className="lesson-card conversation-text lesson-card-bold conversation-text-ltr" data-testid="conversation-text" dir="auto">
+          {breakLongWords(conversation?.Text)}
         </div>
-        <div className="lesson-card conversation-text lesson-card-bold" data-testid="conversation-translation">
-          {conversation?.Translation ?? ''}
+        <div className="lesson-card conversation-text lesson-card-bold conversation-text-rtl" data-testid="conversation-translation" dir="auto">
+          {breakLongWords(conversation?.Translation)}
         </div>
       </div>
       <AudioPlayer

@@ -9,6 +9,7 @@ import { tappable } from '../../Widgets/tappable';
 import { CardImage } from './CardImage';
 import '../Word/LessonCards.css';
 import './Conversation.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const ConversationRows = observer(function ConversationRows({
   controller,
@@ -31,7 +32,9 @@ const ConversationRows = observer(function ConversationRows({
         >
           <CardImage src={conversation.Image} className="conversation-row-image" />
           <div style={{ width: 10, flex: 'none' }} />
-          <span className="lesson-card-title">{conversation.Title}</span>
+          <span className="lesson-card-title" dir="auto">
+            {breakLongWords(conversation.Title)}
+          </span>
           <IonRippleEffect />
         </div>
       ))}

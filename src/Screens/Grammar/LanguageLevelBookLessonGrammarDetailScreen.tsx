@@ -9,6 +9,7 @@ import { Icon } from '../../Widgets/Icon';
 import { tappable } from '../../Widgets/tappable';
 import { VideoPlayer } from '../../Widgets/VideoPlayer/VideoPlayer';
 import './Grammar.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 function GrammarDetail({ value }: { value: LanguageLevelBookLessonGrammarDetailOutputApiModel }) {
   return (
@@ -16,8 +17,8 @@ function GrammarDetail({ value }: { value: LanguageLevelBookLessonGrammarDetailO
       <div className="grammar-detail-video">
         <VideoPlayer url={value.Video ?? ''} />
       </div>
-      <div className="grammar-detail-description" data-testid="grammar-description">
-        {value.Description ?? ''}
+      <div className="grammar-detail-description" data-testid="grammar-description" dir="auto">
+        {breakLongWords(value.Description)}
       </div>
     </div>
   );

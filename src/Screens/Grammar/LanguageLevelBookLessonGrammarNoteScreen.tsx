@@ -8,6 +8,7 @@ import { LanguageLevelBookLessonGrammarNoteController } from '../../Controllers/
 import { AppBarPage } from '../../Widgets/AppBarPage';
 import { Icon } from '../../Widgets/Icon';
 import './Grammar.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 type Note = LanguageLevelBookLessonGrammarNoteListOutputApiModel;
 
@@ -16,7 +17,9 @@ function NoteList({ notes, onDelete }: { notes: Note[]; onDelete: (note: Note) =
     <div className="grammar-notes">
       {notes.map((note, i) => (
         <div key={note.Id ?? `i${i}`} className="grammar-note" style={Constant.kCardShapeRounded} data-testid="grammar-note">
-          <div className="grammar-note-text">{note.Text ?? ''}</div>
+          <div className="grammar-note-text" dir="auto">
+            {breakLongWords(note.Text)}
+          </div>
           <button
             type="button"
             className="grammar-note-delete ion-activatable"

@@ -14,6 +14,7 @@ import {
   mdiVideoBox,
 } from '@mdi/js';
 import { Nav } from '../../Api/Helpers/Navigation';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import type { ProfileOutputApiModel } from '../../Api/Models';
 import { Constant } from '../../Constant';
@@ -29,6 +30,7 @@ import { languageGridColumns, type ScreenSize } from './languageGridColumns';
 import { BannerCarousel } from './BannerCarousel';
 import { PageIndicator } from './PageIndicator';
 import './HomeScreen.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const MENU_ID = 'home-drawer';
 const CONTENT_ID = 'home-main';
@@ -49,8 +51,8 @@ function useScreenSize(): ScreenSize | undefined {
 }
 
 const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
-  const banners = profile.SliderHeaders;
-  if (!banners) return null;
+  if (!profile.SliderHeaders) return null;
+  const banners = presentItems(profile.SliderHeaders);
   return (
     <div style={{ position: 'relative', height: 250 }} data-testid="home-carousel">
       <BannerCarousel
@@ -69,8 +71,8 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
 
 function LanguagesGrid({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
   const size = useScreenSize();
-  const languages = profile.Languages;
-  if (!languages) return null;
+  if (!profile.Languages) return null;
+  const languages = presentItems(profile.Languages);
   // On a device the class follows the shortest side; a desktop browser's window goes by its width.
   const columns = languageGridColumns(size, isDesktopPlatform());
   return (
@@ -83,8 +85,8 @@ function LanguagesGrid({ controller, profile }: { controller: HomeController; pr
 }
 
 function FooterBanners({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
-  const banners = profile.SliderFooters;
-  if (!banners) return null;
+  if (!profile.SliderFooters) return null;
+  const banners = presentItems(profile.SliderFooters);
   return (
     <div className="home-footer-row" data-testid="home-footers">
       {banners.map((banner, i) => (
@@ -117,7 +119,9 @@ const DrawerHeader = observer(function DrawerHeader({ controller }: { controller
       <div style={{ display: 'flex', alignItems: 'center', height: 70, gap: 10 }}>
         <Avatar image={profile.Image ?? ''} size={70} borderWidth={2} />
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%', color: '#03A9F4' }}>
-          <span>{profile.FullName}</span>
+          <span dir="auto" style={{ overflowWrap: 'anywhere', textAlign: 'right' }}>
+            {breakLongWords(profile.FullName)}
+          </span>
           <span dir="ltr" style={{ textAlign: 'right' }}>{profile.PhoneNumber ?? ''}</span>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Nav } from '../../Api/Helpers/Navigation';
 import { showSnackbar } from '../../Api/Helpers/Extensions/Extensions';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import { PresentationStatus } from '../../Api/Enums';
 import type { LanguageGetDetailOutputApiModel } from '../../Api/Models';
@@ -19,8 +20,9 @@ interface Item {
   PresentationStatus?: PresentationStatus | null;
 }
 
-function Row({ items, storageKey, store, onTap }: { items: ReadonlyArray<Item> | null | undefined; storageKey: string; store: ScrollStore; onTap: (item: Item) => void }) {
-  if (!items || items.length === 0) return null;
+function Row({ items: list, storageKey, store, onTap }: { items: ReadonlyArray<Item | null> | null | undefined; storageKey: string; store: ScrollStore; onTap: (item: Item) => void }) {
+  const items = presentItems(list);
+  if (items.length === 0) return null;
   return (
     <ScrollRow store={store} storageKey={storageKey} height={160}>
       {items.map((item, i) => (

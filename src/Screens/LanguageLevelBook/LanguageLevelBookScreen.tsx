@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { mdiVideo } from '@mdi/js';
 import { Nav } from '../../Api/Helpers/Navigation';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import type { LanguageLevelBookDetailOutputApiModel } from '../../Api/Models';
 import { Constant } from '../../Constant';
@@ -8,6 +9,7 @@ import { LanguageLevelBookController } from '../../Controllers/LanguageLevelBook
 import { ContentScreen } from '../../Widgets/ContentScreen';
 import { Icon } from '../../Widgets/Icon';
 import './LanguageLevelBookScreen.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const lessonButtons = [
   { text: 'آموزش', route: '/GrammarList' },
@@ -19,9 +21,11 @@ function BookContent({ value }: { value: LanguageLevelBookDetailOutputApiModel }
   return (
     // The free margin below the last lesson keeps it clear of the floating button.
     <div style={{ paddingBottom: 60 }}>
-      {(value.Lessons ?? []).map((lesson, i) => (
+      {presentItems(value.Lessons).map((lesson, i) => (
         <div key={i} className="book-lesson" style={Constant.kCardShapeRounded} data-testid="book-lesson">
-          <div className="book-lesson-title">{lesson.Title ?? ''}</div>
+          <div className="book-lesson-title" dir="auto">
+            {breakLongWords(lesson.Title)}
+          </div>
           <div className="book-lesson-separator" />
           <div className="book-lesson-buttons">
             {lessonButtons.map((button) => (

@@ -8,7 +8,7 @@ import type { SubtitleController } from '../../Widgets/Subtitle/SubtitleControll
 export interface AudioWithSubtitleDetail {
   Image?: string | null;
   Audio?: string | null;
-  Subtitle?: SubtitleApiModel[] | null;
+  Subtitle?: (SubtitleApiModel | null)[] | null;
 }
 
 /** A 350 px picture, the audio bar and the subtitles that follow it (story and music pages). */

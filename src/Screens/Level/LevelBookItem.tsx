@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { Avatar } from '../../Widgets/Avatar';
 import { tappable } from '../../Widgets/tappable';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 export interface LevelBookItemProps {
   /** Right-to-left rows have the picture on the right, left-to-right rows on the left. */
@@ -58,7 +59,7 @@ export function LevelBookItem({ direction, title, image, onTap }: LevelBookItemP
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <span dir="auto" style={{ margin: '0 4px', overflowWrap: 'anywhere' }}>
-            {title}
+            {breakLongWords(title)}
           </span>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { Nav } from '../../Api/Helpers/Navigation';
 import { showSnackbar } from '../../Api/Helpers/Extensions/Extensions';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import { PresentationStatus } from '../../Api/Enums';
 import type { LanguageLevelGetDetailOutputApiModel } from '../../Api/Models';
@@ -7,11 +8,12 @@ import { LanguageLevelController } from '../../Controllers/LanguageLevelControll
 import { Avatar } from '../../Widgets/Avatar';
 import { ContentScreen } from '../../Widgets/ContentScreen';
 import { LevelBookItem } from './LevelBookItem';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 export const bookNotReadyMessage = 'آموزش های این کتاب بزودی ارائه می شود.';
 
 function LevelContent({ value }: { value: LanguageLevelGetDetailOutputApiModel }) {
-  const books = value.Books ?? [];
+  const books = presentItems(value.Books);
   return (
     <div>
       <div
@@ -27,9 +29,13 @@ function LevelContent({ value }: { value: LanguageLevelGetDetailOutputApiModel }
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 20 }}>
           <Avatar image={value.Image ?? ''} size={100} borderWidth={0} />
-          <span style={{ fontWeight: 'bold', fontSize: 16 }}>{value.Title ?? ''}</span>
+          <span dir="auto" style={{ fontWeight: 'bold', fontSize: 16, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {breakLongWords(value.Title)}
+          </span>
         </div>
-        <div style={{ marginTop: 15, whiteSpace: 'pre-wrap' }}>{value.Description ?? ''}</div>
+        <div dir="auto" style={{ marginTop: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'right' }}>
+          {breakLongWords(value.Description)}
+        </div>
       </div>
       {books.map((book, i) => (
         <LevelBookItem

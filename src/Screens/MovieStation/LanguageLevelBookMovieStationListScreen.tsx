@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { obxs } from '../../Api/Helpers/Extensions/StateMixinExtensions';
 import { Nav } from '../../Api/Helpers/Navigation';
+import { presentItems } from '../../Api/Helpers/Extensions/presentItems';
 import { useController } from '../../Api/Helpers/useController';
 import type { LanguageLevelBookMovieStationListItemOutputApiModel, LanguageLevelBookMovieStationListOutputApiModel } from '../../Api/Models';
 import { LanguageLevelBookMovieStationListController } from '../../Controllers/LanguageLevelBookMovieStationListController';
 import { AppBarPage } from '../../Widgets/AppBarPage';
 import { tappable } from '../../Widgets/tappable';
 import './MovieStation.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 function StationCard({ item }: { item: LanguageLevelBookMovieStationListItemOutputApiModel }) {
   const image = item.Image ?? '';
@@ -22,7 +24,9 @@ function StationCard({ item }: { item: LanguageLevelBookMovieStationListItemOutp
       <div className="movie-station-card-image">
         {image !== '' && failed !== image && <img src={image} alt="" decoding="async" onError={() => setFailed(image)} />}
       </div>
-      <div className="movie-station-card-title">{item.Title ?? ''}</div>
+      <div className="movie-station-card-title" dir="auto">
+        {breakLongWords(item.Title)}
+      </div>
       <IonRippleEffect />
     </div>
   );
@@ -31,7 +35,7 @@ function StationCard({ item }: { item: LanguageLevelBookMovieStationListItemOutp
 function StationList({ value }: { value: LanguageLevelBookMovieStationListOutputApiModel }) {
   return (
     <div className="movie-station-list">
-      {(value.Items ?? []).map((item, i) => (
+      {presentItems(value.Items).map((item, i) => (
         <StationCard key={i} item={item} />
       ))}
     </div>

@@ -6,6 +6,7 @@ import type { PracticeAnswerModel } from '../../Models/PracticeAnswerModel';
 import { AppBarPage } from '../../Widgets/AppBarPage';
 import { PracticeAnswer } from '../../Widgets/PracticeAnswer';
 import './Practice.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 type AnyPracticeController = PracticeController<PracticeQuestion>;
 
@@ -44,8 +45,8 @@ const QuestionLayer = observer(function QuestionLayer({ controller, letters }: P
   if (!question) return null;
   return (
     <div className="practice-question" key={controller.currentIndex}>
-      <div className="practice-question-text" data-testid="practice-question">
-        {question.Question ?? ''}
+      <div className="practice-question-text" data-testid="practice-question" dir="auto">
+        {breakLongWords(question.Question)}
       </div>
       <div className="practice-question-gap" />
       {question.Answers.map((option, i) => (

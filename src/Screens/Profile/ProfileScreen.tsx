@@ -8,6 +8,7 @@ import { AppBarPage } from '../../Widgets/AppBarPage';
 import { Avatar } from '../../Widgets/Avatar';
 import { Icon } from '../../Widgets/Icon';
 import './Profile.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 /** A row of the profile page's settings card. */
 export function ProfileSettingItem({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
@@ -29,7 +30,9 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
       <div className="profile-card-row">
         <Avatar image={profile.Image ?? ''} size={70} borderWidth={2} />
         <div className="profile-card-texts">
-          <div className="profile-card-name">{profile.FullName}</div>
+          <div className="profile-card-name" dir="auto">
+            {breakLongWords(profile.FullName)}
+          </div>
           <div className="profile-card-phone">{profile.PhoneNumber ?? ''}</div>
         </div>
       </div>

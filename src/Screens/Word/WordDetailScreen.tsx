@@ -14,6 +14,7 @@ import { AudioPlayer } from '../../Widgets/AudioPlayer/AudioPlayer';
 import { Icon } from '../../Widgets/Icon';
 import { BookmarkAction } from './BookmarkAction';
 import './LessonCards.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 function NavigationButton({ path, label, testId, onTap }: { path: string; label: string; testId: string; onTap: () => void }) {
   return (
@@ -39,18 +40,18 @@ const WordCard = observer(function WordCard({ controller }: { controller: Langua
       </div>
       <AudioPlayer controller={controller.audioPlayerController} url={word?.Audio ?? undefined} />
       <div className="lesson-card word-text" data-testid="word-text-card">
-        <div className="lesson-card-bold word-text-ltr" data-testid="word-text">
-          {word?.Text ?? ''}
+        <div className="lesson-card-bold word-text-ltr" data-testid="word-text" dir="auto">
+          {breakLongWords(word?.Text)}
         </div>
         {controller.showTranslation && (
-          <div className="lesson-card-bold" data-testid="word-translation">
-            {word?.Translation ?? ''}
+          <div className="lesson-card-bold word-text-rtl" data-testid="word-translation" dir="auto">
+            {breakLongWords(word?.Translation)}
           </div>
         )}
       </div>
       {controller.showTranslation && description !== '' && (
-        <div className="lesson-card word-text lesson-card-bold" data-testid="word-description">
-          {description}
+        <div className="lesson-card word-text word-text-rtl lesson-card-bold" data-testid="word-description" dir="auto">
+          {breakLongWords(description)}
         </div>
       )}
       {/* In the right-to-left row the first button stands at the right edge. */}

@@ -10,6 +10,7 @@ import { AppBarPage } from '../../Widgets/AppBarPage';
 import { Icon } from '../../Widgets/Icon';
 import { tappable } from '../../Widgets/tappable';
 import './LessonCards.css';
+import { breakLongWords } from '../../Widgets/breakLongWords';
 
 const WordRows = observer(function WordRows({ controller }: { controller: LanguageLevelBookLessonWordController }) {
   const open = (row: number) => {
@@ -21,7 +22,9 @@ const WordRows = observer(function WordRows({ controller }: { controller: Langua
     <div style={{ paddingBottom: 80 }}>
       {controller.cards.map((word, row) => (
         <div key={row} className="lesson-card lesson-card-row ion-activatable" data-testid="word-row" {...tappable(() => open(row))}>
-          <span className="lesson-card-title">{word.Title}</span>
+          <span className="lesson-card-title" dir="auto">
+            {breakLongWords(word.Title)}
+          </span>
           <IonRippleEffect />
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { SubtitleController } from './SubtitleController';
 import './Subtitle.css';
+import { breakLongWords } from '../breakLongWords';
 
 export interface SubtitleProps {
   controller: SubtitleController;
@@ -28,8 +29,8 @@ const Toggles = observer(function Toggles({ controller }: SubtitleProps) {
 const TextCard = observer(function TextCard({ controller }: SubtitleProps) {
   if (controller.text === '' || !controller.showText) return null;
   return (
-    <div className="subtitle-card subtitle-text" data-testid="subtitle-text">
-      {controller.text}
+    <div className="subtitle-card subtitle-text" data-testid="subtitle-text" dir="auto">
+      {breakLongWords(controller.text)}
     </div>
   );
 });
@@ -37,8 +38,8 @@ const TextCard = observer(function TextCard({ controller }: SubtitleProps) {
 const TranslationCard = observer(function TranslationCard({ controller }: SubtitleProps) {
   if (controller.translation === '' || !controller.showTranslation) return null;
   return (
-    <div className="subtitle-card subtitle-translation" data-testid="subtitle-translation">
-      {controller.translation}
+    <div className="subtitle-card subtitle-translation" data-testid="subtitle-translation" dir="auto">
+      {breakLongWords(controller.translation)}
     </div>
   );
 });

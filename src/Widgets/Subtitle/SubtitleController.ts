@@ -8,7 +8,7 @@ import { wholeSecond } from '../AudioPlayer/audioRules';
  */
 export class SubtitleController {
   /** The item's cues in the server's order; where they overlap, the earlier one wins. */
-  subtitles: ReadonlyArray<SubtitleApiModel> | null | undefined = undefined;
+  subtitles: ReadonlyArray<SubtitleApiModel | null> | null | undefined = undefined;
   /** The Persian translation of the current cue; "" when there is none. */
   translation = '';
   /** The line in the studied language of the current cue; "" when there is none. */
@@ -51,7 +51,7 @@ export class SubtitleController {
       const end = cue?.End;
       if (typeof start !== 'number' || typeof end !== 'number') continue;
       if (start <= second && second <= end) {
-        this.setSubtitle(cue.Text, cue.Translation);
+        this.setSubtitle(cue?.Text, cue?.Translation);
         return;
       }
     }

@@ -6,7 +6,7 @@ import { VideoPlayer } from './VideoPlayer';
 
 export interface SubtitledVideoProps {
   video: string | null | undefined;
-  subtitles: SubtitleApiModel[] | null | undefined;
+  subtitles: (SubtitleApiModel | null)[] | null | undefined;
   subtitleController: SubtitleController;
 }
 

@@ -20,9 +20,9 @@ export class ProfileOutputApiModel {
   Support: HomeSupportApiModel | null;
   ContactUs: HomeContactUsApiModel | null;
   MobileApp: ProfileMobileAppOutputApiModel | null;
-  SliderHeaders: HomeSliderHeaderApiModel[] | null;
-  SliderFooters: HomeSliderFooterApiModel[] | null;
-  Languages: HomeLanguageApiModel[] | null;
+  SliderHeaders: (HomeSliderHeaderApiModel | null)[] | null;
+  SliderFooters: (HomeSliderFooterApiModel | null)[] | null;
+  Languages: (HomeLanguageApiModel | null)[] | null;
 
   constructor(o: ModelInit<ProfileOutputApiModel, 'FullName'> = {}) {
     this.Id = o.Id ?? null;

@@ -9,7 +9,7 @@ import type { ModelInit } from './ModelInit';
 export class ApiResult<T = unknown> {
   Success: boolean | null;
   Result: T | null;
-  Errors: KeyValueApiModel[] | null;
+  Errors: (KeyValueApiModel | null)[] | null;
 
   constructor(o: ModelInit<ApiResult<T>, 'Error' | 'toJson'> = {}) {
     this.Success = o.Success ?? null;

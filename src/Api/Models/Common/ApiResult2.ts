@@ -4,7 +4,7 @@ import type { ModelInit } from './ModelInit';
 /** Base of the typed answer envelopes: whether the call succeeded, and why not. */
 export class ApiResult2 {
   Success: boolean | null;
-  Errors: KeyValueApiModel[] | null;
+  Errors: (KeyValueApiModel | null)[] | null;
 
   constructor(o: ModelInit<ApiResult2, 'Error'> = {}) {
     this.Success = o.Success ?? null;

@@ -129,7 +129,7 @@ export class ApiResultLanguageLevelBookLessonGrammarNoteListOutputApiModel exten
 }
 
 export class ApiResultListLanguageLevelBookLessonGrammarNoteListOutputApiModel extends ApiResult2 {
-  Result: LanguageLevelBookLessonGrammarNoteListOutputApiModel[] | null;
+  Result: (LanguageLevelBookLessonGrammarNoteListOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<ApiResultListLanguageLevelBookLessonGrammarNoteListOutputApiModel, 'Error'> = {}) {
     super(o);
@@ -138,7 +138,7 @@ export class ApiResultListLanguageLevelBookLessonGrammarNoteListOutputApiModel e
 }
 
 export class ApiResultLanguageLevelBookLessonGrammarPracticeListOutputApiModel extends ApiResult2 {
-  Result: LanguageLevelBookLessonGrammarPracticeListOutputApiModel[] | null;
+  Result: (LanguageLevelBookLessonGrammarPracticeListOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<ApiResultLanguageLevelBookLessonGrammarPracticeListOutputApiModel, 'Error'> = {}) {
     super(o);
@@ -147,7 +147,7 @@ export class ApiResultLanguageLevelBookLessonGrammarPracticeListOutputApiModel e
 }
 
 export class ApiResultLanguageLevelBookLessonPracticeListOutputApiModel extends ApiResult2 {
-  Result: LanguageLevelBookLessonPracticeListOutputApiModel[] | null;
+  Result: (LanguageLevelBookLessonPracticeListOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<ApiResultLanguageLevelBookLessonPracticeListOutputApiModel, 'Error'> = {}) {
     super(o);

@@ -8,10 +8,10 @@ import type { LanguageGetDetailStoryApiModel } from './LanguageGetDetailStoryApi
 export class LanguageGetDetailOutputApiModel {
   Id: number | null;
   Title: string | null;
-  Levels: LanguageGetDetailLevelApiModel[] | null;
-  Musics: LanguageGetDetailMusicApiModel[] | null;
-  Clips: LanguageGetDetailClipApiModel[] | null;
-  Stories: LanguageGetDetailStoryApiModel[] | null;
+  Levels: (LanguageGetDetailLevelApiModel | null)[] | null;
+  Musics: (LanguageGetDetailMusicApiModel | null)[] | null;
+  Clips: (LanguageGetDetailClipApiModel | null)[] | null;
+  Stories: (LanguageGetDetailStoryApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageGetDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

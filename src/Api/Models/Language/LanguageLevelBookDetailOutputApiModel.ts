@@ -6,7 +6,7 @@ export class LanguageLevelBookDetailOutputApiModel {
   Id: number | null;
   Title: string | null;
   Image: string | null;
-  Lessons: LanguageLevelBookDetailLessonOutputApiModel[] | null;
+  Lessons: (LanguageLevelBookDetailLessonOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelBookDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

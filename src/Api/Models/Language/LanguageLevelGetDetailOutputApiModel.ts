@@ -7,7 +7,7 @@ export class LanguageLevelGetDetailOutputApiModel {
   Title: string | null;
   Image: string | null;
   Description: string | null;
-  Books: LanguageLevelGetDetailBookOutputApiModel[] | null;
+  Books: (LanguageLevelGetDetailBookOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelGetDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

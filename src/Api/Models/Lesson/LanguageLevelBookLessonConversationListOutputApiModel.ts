@@ -5,7 +5,7 @@ import type { LanguageLevelBookLessonConversationListItemOutputApiModel } from '
 export class LanguageLevelBookLessonConversationListOutputApiModel {
   Id: number | null;
   LanguageId: number | null;
-  Items: LanguageLevelBookLessonConversationListItemOutputApiModel[] | null;
+  Items: (LanguageLevelBookLessonConversationListItemOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelBookLessonConversationListOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

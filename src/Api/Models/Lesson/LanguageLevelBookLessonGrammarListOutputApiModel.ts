@@ -6,7 +6,7 @@ export class LanguageLevelBookLessonGrammarListOutputApiModel {
   Id: number | null;
   Title: string | null;
   LanguageId: number | null;
-  Items: LanguageLevelBookLessonGrammarListItemOutputApiModel[] | null;
+  Items: (LanguageLevelBookLessonGrammarListItemOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelBookLessonGrammarListOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

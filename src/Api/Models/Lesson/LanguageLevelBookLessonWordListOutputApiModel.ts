@@ -5,7 +5,7 @@ import type { LanguageLevelBookLessonWordListItemOutputApiModel } from './Langua
 export class LanguageLevelBookLessonWordListOutputApiModel {
   Id: number | null;
   LanguageId: number | null;
-  Items: LanguageLevelBookLessonWordListItemOutputApiModel[] | null;
+  Items: (LanguageLevelBookLessonWordListItemOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelBookLessonWordListOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

@@ -7,7 +7,7 @@ export class LanguageLevelBookMovieStationDetailOutputApiModel {
   Title: string | null;
   Image: string | null;
   Video: string | null;
-  Subtitle: SubtitleApiModel[] | null;
+  Subtitle: (SubtitleApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelBookMovieStationDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

@@ -5,7 +5,7 @@ import type { LanguageLevelBookMovieStationListItemOutputApiModel } from './Lang
 export class LanguageLevelBookMovieStationListOutputApiModel {
   Id: number | null;
   LanguageId: number | null;
-  Items: LanguageLevelBookMovieStationListItemOutputApiModel[] | null;
+  Items: (LanguageLevelBookMovieStationListItemOutputApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageLevelBookMovieStationListOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

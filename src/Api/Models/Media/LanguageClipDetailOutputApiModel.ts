@@ -8,7 +8,7 @@ export class LanguageClipDetailOutputApiModel {
   Image: string | null;
   Video: string | null;
   LanguageId: number | null;
-  Subtitle: SubtitleApiModel[] | null;
+  Subtitle: (SubtitleApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageClipDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

@@ -8,7 +8,7 @@ export class LanguageMusicDetailOutputApiModel {
   Image: string | null;
   Audio: string | null;
   LanguageId: number | null;
-  Subtitle: SubtitleApiModel[] | null;
+  Subtitle: (SubtitleApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageMusicDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;

@@ -8,7 +8,7 @@ export class LanguageStoryDetailOutputApiModel {
   Image: string | null;
   Audio: string | null;
   LanguageId: number | null;
-  Subtitle: SubtitleApiModel[] | null;
+  Subtitle: (SubtitleApiModel | null)[] | null;
 
   constructor(o: ModelInit<LanguageStoryDetailOutputApiModel> = {}) {
     this.Id = o.Id ?? null;
