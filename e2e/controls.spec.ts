@@ -107,7 +107,7 @@ const iconButtons: Array<{ page: string; open: (page: Page) => Promise<void>; na
     open: async (page) => {
       await page.goto('/GrammarDetail?id=301');
       await visiblePage(page).getByText('یادداشت', { exact: true }).click();
-      await page.waitForURL('**/GrammarNote?id=301');
+      await page.waitForURL('**/GrammarNote?id=1301');
       await expect(visiblePage(page).getByTestId('grammar-note')).toHaveCount(1);
     },
     names: ['بازگشت', 'افزودن یادداشت', 'حذف یادداشت'],

@@ -75,7 +75,7 @@ test.describe('a practice whose error sound never comes', () => {
       await openSignedIn(page);
       await page.goto('/WordList?id=31');
       await visiblePage(page).getByTestId('word-practice').click();
-      await page.waitForURL('**/WordPractice?id=31');
+      await page.waitForURL('**/WordPractice?id=1031');
       const practice = visiblePage(page);
       const rows = practice.getByTestId('practice-answer');
       const confirm = practice.getByRole('button', { name: 'تایید' });

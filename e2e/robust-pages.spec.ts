@@ -113,7 +113,7 @@ const listCases: ListCase[] = [
     name: 'movie station list',
     path: '/LanguageLevelBookMovieStation/GetList',
     amend: nullsIn('Items'),
-    route: '/MovieStationList?id=20',
+    route: '/MovieStationList?id=1020',
     drawn: (p) => p.getByTestId('movie-station-card'),
     count: 2,
   },
@@ -137,7 +137,7 @@ const listCases: ListCase[] = [
     name: 'grammar notes',
     path: '/LanguageLevelBookLessonGrammarNote/GetList',
     amend: nullsInResult,
-    route: '/GrammarNote?id=301',
+    route: '/GrammarNote?id=1301',
     drawn: (p) => p.getByTestId('grammar-note'),
     count: 1,
   },
@@ -145,7 +145,7 @@ const listCases: ListCase[] = [
     name: 'lesson practice',
     path: '/LanguageLevelBookLessonPractice/GetList',
     amend: nullsInResult,
-    route: '/WordPractice?id=31',
+    route: '/WordPractice?id=1031',
     drawn: (p) => p.getByTestId('practice-answer'),
     count: 4,
     pageTitle: 'سوال 1 از 5',
@@ -154,7 +154,7 @@ const listCases: ListCase[] = [
     name: 'grammar practice',
     path: '/LanguageLevelBookLessonGrammarPractice/GetList',
     amend: nullsInResult,
-    route: '/GrammarPractice?id=301',
+    route: '/GrammarPractice?id=1301',
     drawn: (p) => p.getByTestId('practice-answer'),
     count: 3,
     pageTitle: 'سوال 1 از 4',
@@ -207,7 +207,7 @@ test.describe('null elements of a list are not drawn', () => {
     await amendAnswers(page, '/LanguageLevelBookLessonPractice/GetList', (envelope) => {
       envelope.Result = [null, null];
     });
-    await page.goto('/WordPractice?id=31');
+    await page.goto('/WordPractice?id=1031');
     await expect(visiblePage(page).getByTestId('empty-view')).toBeVisible();
   });
 });
@@ -328,21 +328,21 @@ const longTextCases: LongTextCase[] = [
     name: 'a grammar note',
     path: '/LanguageLevelBookLessonGrammarNote/GetList',
     fields: [set('Result', 0, 'Text')],
-    route: '/GrammarNote?id=301',
+    route: '/GrammarNote?id=1301',
     shown: (p) => p.getByTestId('grammar-note').first(),
   },
   {
     name: 'a practice question and its options',
     path: '/LanguageLevelBookLessonPractice/GetList',
     fields: ['Question', 'Answer1', 'Answer2', 'Answer3', 'Answer4'].map((field) => set('Result', 0, field)),
-    route: '/WordPractice?id=31',
+    route: '/WordPractice?id=1031',
     shown: (p) => p.getByTestId('practice-question'),
   },
   {
     name: 'a movie station title',
     path: '/LanguageLevelBookMovieStation/GetList',
     fields: [set('Result', 'Items', 0, 'Title')],
-    route: '/MovieStationList?id=20',
+    route: '/MovieStationList?id=1020',
     shown: (p) => p.getByTestId('movie-station-card').first(),
   },
 ];

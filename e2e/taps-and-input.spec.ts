@@ -33,8 +33,8 @@ test.describe('a double tap acts once', () => {
   });
 
   for (const { name, start, control, opens } of [
-    { name: '"یادداشت" of a grammar item', start: '/GrammarDetail?id=301', control: (p: Page) => visiblePage(p).getByText('یادداشت', { exact: true }), opens: '/GrammarNote?id=301' },
-    { name: '"تمرین" of a grammar item', start: '/GrammarDetail?id=301', control: (p: Page) => visiblePage(p).getByText('تمرین', { exact: true }), opens: '/GrammarPractice?id=301' },
+    { name: '"یادداشت" of a grammar item', start: '/GrammarDetail?id=301', control: (p: Page) => visiblePage(p).getByText('یادداشت', { exact: true }), opens: '/GrammarNote?id=1301' },
+    { name: '"تمرین" of a grammar item', start: '/GrammarDetail?id=301', control: (p: Page) => visiblePage(p).getByText('تمرین', { exact: true }), opens: '/GrammarPractice?id=1301' },
     { name: 'a row of the grammar list', start: '/GrammarList?id=31', control: (p: Page) => visiblePage(p).getByTestId('grammar-row').first(), opens: '/GrammarDetail?id=301' },
     { name: 'a card link of the support page', start: '/Support', control: (p: Page) => visiblePage(p).getByText('راهنما', { exact: true }), opens: '/Help' },
   ]) {
@@ -51,7 +51,7 @@ test.describe('a double tap acts once', () => {
 
   test('the notes: one note dialog, one delete question, one delete request', async ({ page }) => {
     await openSignedIn(page);
-    await page.goto('/GrammarNote?id=301');
+    await page.goto('/GrammarNote?id=1301');
     const notes = visiblePage(page).getByTestId('grammar-note');
     await expect(notes).toHaveCount(1);
 

@@ -85,7 +85,7 @@ interface DirectionCase {
 const cases: DirectionCase[] = [
   {
     name: 'a grammar practice question',
-    route: '/GrammarPractice?id=301',
+    route: '/GrammarPractice?id=1301',
     element: (p) => p.getByTestId('practice-question'),
     text: 'I ___ a student.',
     direction: 'ltr',
@@ -94,7 +94,7 @@ const cases: DirectionCase[] = [
   {
     name: 'a practice option',
     amend: { path: '/LanguageLevelBookLessonPractice/GetList', change: setIn('I am a student.', 'Result', 0, 'Answer1') },
-    route: '/WordPractice?id=31',
+    route: '/WordPractice?id=1031',
     element: (p) => p.getByTestId('practice-answer-caption').first(),
     text: 'I am a student.',
     direction: 'ltr',
@@ -102,7 +102,7 @@ const cases: DirectionCase[] = [
   },
   {
     name: 'a Persian practice question stays right to left',
-    route: '/WordPractice?id=31',
+    route: '/WordPractice?id=1031',
     element: (p) => p.getByTestId('practice-question'),
     text: 'معنی واژه‌ی «Hello» چیست؟',
     direction: 'rtl',
@@ -141,7 +141,7 @@ const cases: DirectionCase[] = [
   {
     name: 'a grammar note',
     amend: { path: '/LanguageLevelBookLessonGrammarNote/GetList', change: setIn('Learn this by heart.', 'Result', 0, 'Text') },
-    route: '/GrammarNote?id=301',
+    route: '/GrammarNote?id=1301',
     element: (p) => p.locator('.grammar-note-text').first(),
     text: 'Learn this by heart.',
     direction: 'ltr',
@@ -150,7 +150,7 @@ const cases: DirectionCase[] = [
   {
     name: 'a movie station title',
     amend: { path: '/LanguageLevelBookMovieStation/GetList', change: setIn('At the café.', 'Result', 'Items', 0, 'Title') },
-    route: '/MovieStationList?id=20',
+    route: '/MovieStationList?id=1020',
     element: (p) => p.locator('.movie-station-card-title').first(),
     text: 'At the café.',
     direction: 'ltr',
