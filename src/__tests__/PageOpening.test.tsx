@@ -9,6 +9,9 @@ import { useController } from '../Api/Helpers/useController';
 import type { ApiResponse } from '../Api/Helpers/RestClient';
 import { ContentController, type ContentEnvelope } from '../Controllers/ContentController';
 
+// The router's v7 behaviour, taken now, keeps its warnings out of the run.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 interface Page {
   Title: string;
 }
@@ -54,7 +57,7 @@ describe('a page keeps the id its route opened with', () => {
     const chunk = late ? new RouteChunk(() => new Promise<object>((resolve) => (arrive = () => resolve({})))) : undefined;
     const page: GetPage = { name: '/Language', page: () => <IdScreen />, binding, chunk };
     render(
-      <MemoryRouter initialEntries={['/Language?id=12']}>
+      <MemoryRouter initialEntries={['/Language?id=12']} future={routerFuture}>
         <PageRoute page={page} />
       </MemoryRouter>,
     );
@@ -87,7 +90,7 @@ describe('a controller starts when its page is committed, never inside a render'
     StartController.log = [];
     const page: GetPage = { name: '/Home', page: () => <StartScreen />, binding: () => Get.lazyPut(StartController, () => new StartController()) };
     render(
-      <MemoryRouter initialEntries={['/Home']}>
+      <MemoryRouter initialEntries={['/Home']} future={routerFuture}>
         <PageRoute page={page} />
       </MemoryRouter>,
     );
