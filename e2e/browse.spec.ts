@@ -293,10 +293,11 @@ test('the carousel stops at its ends; banners open their links, one without a li
   const box = (await carousel.boundingBox())!;
   type Swiped = { __swiped: Promise<void> };
   const swipe = async () => {
-    // The carousel's own end of the move: it comes both after a change and after springing back.
-    await carousel.locator('.swiper').evaluate((element) => {
-      const swiper = (element as HTMLElement & { swiper: { once(event: string, handler: () => void): void } }).swiper;
-      (window as unknown as Swiped).__swiped = new Promise((resolve) => swiper.once('transitionEnd', () => resolve()));
+    // The track's own end of the move: it comes both after a change and after springing back.
+    await carousel.locator('.home-carousel-track').evaluate((element) => {
+      (window as unknown as Swiped).__swiped = new Promise((resolve) =>
+        element.addEventListener('transitionend', () => resolve(), { once: true }),
+      );
     });
     // In the right-to-left layout the next banner comes from the left: drag to the right.
     await page.mouse.move(box.x + 60, box.y + 120);
@@ -342,7 +343,7 @@ test('the drawer follows the profile and opens its pages over home', async ({ pa
   await shot(page, 'drawer');
 
   await drawer.getByText('درخواست مدرک').click();
-  expect(await launches(page)).toEqual(['https://taluxa.ir/']);
+  expect(await launches(page)).toEqual(['https://taluxa.ir']);
 
   await drawer.getByText('فلش کارت لغات').click();
   await page.waitForURL('**/WordList?id=-1');
