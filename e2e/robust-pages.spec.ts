@@ -46,7 +46,7 @@ test('home draws the profile without its null languages and banners, also when i
   const check = async () => {
     const home = visiblePage(page);
     await expect(home.getByTestId('home-languages').getByTestId('card-item')).toHaveText(['انگلیسی', 'آلمانی']);
-    await expect(home.getByTestId('home-carousel').locator('.swiper-slide')).toHaveCount(3);
+    await expect(home.getByTestId('home-carousel').locator('.home-slide')).toHaveCount(3);
     await expect(home.getByTestId('home-footers').locator('img')).toHaveCount(2);
   };
   await check();
