@@ -311,6 +311,17 @@ export const getPages: readonly GetPage[] = [
 ];
 
 /**
+ * The route the first render opens. Without a stored token the splash would only replace itself
+ * with sign-in after its first frame; the page's own static splash is that frame, so a start at
+ * "/" opens sign-in directly and renders one page instead of two and a transition.
+ */
+export function startRoute(): void {
+  if (typeof window === 'undefined' || window.location.pathname !== '/') return;
+  if ((Get.find(AuthService).Token ?? null) !== null) return;
+  window.history.replaceState(window.history.state, '', '/SignIn');
+}
+
+/**
  * Fetches, beside the rest of the start, the screens the splash can open next: home and profile
  * completion when a session is stored; without one the splash opens sign-in, which is in the entry.
  */
@@ -329,7 +340,12 @@ export function prefetchRoutes(): void {
   });
 }
 
+/** Idle time after the next paint: a page that has just entered is drawn before the fetches compete with it. */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 50);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else idle();
 }
