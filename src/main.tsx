@@ -37,7 +37,7 @@ export async function main(root: HTMLElement): Promise<void> {
   await initializePush(DefaultFirebaseOptions.currentPlatform);
   onBackgroundMessage(_firebaseMessagingBackgroundHandler);
 
-  startRoute();
+  await startRoute();
   createRoot(root).render(
     <StrictMode>
       <App />
