@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), preloadStartFiles()],
     server: { host, port: Number(env.VITE_DEV_PORT || 5173), strictPort: true, proxy },
     preview: { host, port: Number(env.VITE_PREVIEW_PORT || 4173), strictPort: true, proxy },
-    build: { outDir: env.VITE_OUT_DIR || 'dist', chunkSizeWarningLimit: 1500, modulePreload: false },
+    build: { outDir: env.VITE_OUT_DIR || 'dist', chunkSizeWarningLimit: 1500 },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'bench/**/*.test.ts'],
