@@ -41,18 +41,18 @@ test('the splash is painted before the app code has run, and gives way to the fi
   await expect(splash).toHaveCount(0);
 });
 
-test('signed in, the splash page itself is on screen while the profile request runs', async ({ page }) => {
+test('signed in, the splash stays on screen while the profile request runs, and its answer opens the first page', async ({ page }) => {
   const profile = await holdRequests(page, /\/api\/Account\/Profile$/);
   const done = openSignedIn(page);
   await profile.held;
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-  const splash = visiblePage(page);
-  await expect(splash).toHaveClass(/splash-page/);
+  const splash = page.locator('.splash-page').filter({ visible: true });
+  await expect(splash).toHaveCount(1);
   await expect(splash.getByText('لطفا کمی صبر کنید...')).toBeVisible();
   await page.screenshot({ path: '/tmp/speed-splash-page.png' });
   await profile.release();
   await done;
   await expect(visiblePage(page).getByTestId('home-languages')).toBeVisible();
+  await expect(page.locator('.splash-page')).toHaveCount(0);
 });
 
 test('a content page sends its request when its route opens, before the frame that first shows the page', async ({ page }) => {

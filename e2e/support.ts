@@ -75,6 +75,8 @@ export async function openSignedIn(page: Page, options: { complete?: boolean } =
   await storeSession(page, session);
   await page.goto('/');
   await page.waitForURL(options.complete === false ? '**/ProfileComplete' : '**/Home');
+  // The address can be set before the first page is rendered.
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)').first().waitFor();
   return session;
 }
 

@@ -1,4 +1,5 @@
 import { Get, type ClassKey } from './Api/Helpers/Container';
+import { bindNavigation } from './Api/Helpers/Navigation';
 import { RouteChunk, type GetPage, type RouteMiddleware } from './Api/Helpers/PageRoute';
 import { SignInController } from './Controllers/SignInController';
 import { SplashController } from './Controllers/SplashController';
@@ -311,6 +312,42 @@ export const getPages: readonly GetPage[] = [
 ];
 
 /**
+ * The route the first render opens, decided while the page's static splash (the same look as the
+ * splash page) is on screen. Without a token the splash would replace itself with sign-in; with
+ * one, the start's splash controller runs now, and its first navigation becomes the first page,
+ * so one page renders instead of two and a transition. A first attempt that fails renders the
+ * splash page over that same controller, which goes on retrying as always.
+ */
+export async function startRoute(): Promise<void> {
+  if (typeof window === 'undefined' || window.location.pathname !== '/') return;
+  if ((Get.find(AuthService).Token ?? null) === null) {
+    window.history.replaceState(window.history.state, '', '/SignIn');
+    return;
+  }
+  initialBinding();
+  const target = await new Promise<string | null>((resolve) => {
+    // Nothing but the splash can navigate before the first render.
+    bindNavigation({ root: resolve, push: () => resolve(null), back: () => resolve(null) });
+    startController = Get.find(SplashController);
+    startController.onRetryWait = () => resolve(null);
+  });
+  bindNavigation(undefined);
+  if (startController) startController.onRetryWait = undefined;
+  if (target !== null) window.history.replaceState(window.history.state, '', target);
+}
+
+/** Made before any page, so no route owns it; it goes once the start has left the splash. */
+let startController: SplashController | undefined;
+
+/** Called for every page shown. */
+export function releaseStartController(page: { name: string }): void {
+  if (page.name === '/' || startController === undefined) return;
+  const controller = startController;
+  startController = undefined;
+  if (Get.isPrepared(SplashController) && Get.find(SplashController) === controller) Get.delete(SplashController);
+}
+
+/**
  * Fetches, beside the rest of the start, the screens the splash can open next: home and profile
  * completion when a session is stored; without one the splash opens sign-in, which is in the entry.
  */
@@ -329,7 +366,12 @@ export function prefetchRoutes(): void {
   });
 }
 
+/** Idle time after the next paint: a page that has just entered is drawn before the fetches compete with it. */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 50);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else idle();
 }

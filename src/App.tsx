@@ -6,7 +6,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { IonReactRouter } from '@ionic/react-router';
 import { bindNavigation } from './Api/Helpers/Navigation';
 import { onPageShown, PageRoute } from './Api/Helpers/PageRoute';
-import { getPages, initialBinding, prefetchRoutes } from './App.Routes';
+import { getPages, initialBinding, prefetchRoutes, releaseStartController } from './App.Routes';
 import { isNativeShell } from './Platform/Platform';
 import { applySystemBarStyles } from './Platform/SystemBars';
 import { Settings } from './Settings';
@@ -68,6 +68,7 @@ function routePath(name: string): string {
  */
 function whenPageShown(page: { name: string }): void {
   document.getElementById('boot-splash')?.remove();
+  releaseStartController(page);
   if (page.name !== '/') prefetchRoutes();
 }
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Get } from './Api/Helpers/Container';
 import { initEnumGender, initEnumMobileAppType, initEnumPracticeType, initEnumPresentationStatus } from './Api/Enums';
 import { App, initToolkitBinding } from './App';
-import { preloadStartRoutes } from './App.Routes';
+import { preloadStartRoutes, startRoute } from './App.Routes';
 import { AppApi } from './App.Api';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initializeJsonMapper } from './main.mapper';
@@ -37,6 +37,7 @@ export async function main(root: HTMLElement): Promise<void> {
   await initializePush(DefaultFirebaseOptions.currentPlatform);
   onBackgroundMessage(_firebaseMessagingBackgroundHandler);
 
+  await startRoute();
   createRoot(root).render(
     <StrictMode>
       <App />

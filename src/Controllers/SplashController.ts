@@ -37,6 +37,8 @@ export class SplashController extends StateController<unknown> {
   private closed = false;
   private wakeUp: (() => void) | undefined;
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Told when an attempt has failed and the pause before the next begins. */
+  onRetryWait: (() => void) | undefined;
 
   override async onInit(): Promise<void> {
     await super.onInit();
@@ -62,6 +64,7 @@ export class SplashController extends StateController<unknown> {
         return;
       }
       if (await this.attempt()) return;
+      this.onRetryWait?.();
       await this.wait(SPLASH_RETRY_MS);
     }
   }
