@@ -40,7 +40,21 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), preloadStartFiles()],
     server: { host, port: Number(env.VITE_DEV_PORT || 5173), strictPort: true, proxy },
     preview: { host, port: Number(env.VITE_PREVIEW_PORT || 4173), strictPort: true, proxy },
-    build: { outDir: env.VITE_OUT_DIR || 'dist', chunkSizeWarningLimit: 1500 },
+    build: {
+      outDir: env.VITE_OUT_DIR || 'dist',
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // Ionic's React wrapper imports every component file and declares no side effects, so the
+        // bundler kept all of them (datetime, range, textarea...) in the entry. Each component
+        // file only declares its element and defines it when its wrapper first renders.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /@ionic[\\/]core[\\/]components[\\/]ion-/, sideEffects: false },
+            { test: /@ionic[\\/]react[\\/]dist[\\/]/, sideEffects: false },
+          ],
+        },
+      },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'bench/**/*.test.ts'],
