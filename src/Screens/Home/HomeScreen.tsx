@@ -1,6 +1,18 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonButtons, IonContent, IonHeader, IonMenu, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonMenuButton,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import {
   mdiAccountCircle,
@@ -135,7 +147,7 @@ async function openFromDrawer(path: string, id?: number): Promise<void> {
   Nav.toNamed(path, id === undefined ? undefined : { id });
 }
 
-function Drawer({ controller }: { controller: HomeController }) {
+function Drawer({ controller, menu }: { controller: HomeController; menu: RefObject<HTMLIonMenuElement | null> }) {
   const items: Array<{ title: string; icon: string; onTap?: () => void; selected?: boolean }> = [
     { title: 'خانه', icon: mdiHome, selected: true },
     { title: 'مشخصات', icon: mdiAccountCircle, onTap: () => void openFromDrawer('/Profile') },
@@ -149,7 +161,7 @@ function Drawer({ controller }: { controller: HomeController }) {
     { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
   ];
   return (
-    <IonMenu menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
+    <IonMenu ref={menu} menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <DrawerHeader controller={controller} />
         {items.map((item) => (
@@ -170,9 +182,20 @@ export const HomeScreen = observer(function HomeScreen() {
     if (isAndroid()) void controller.startRoutine().catch(() => undefined);
   }, [controller]);
 
+  // The drawer's edge swipe watches every pointer press of the document and keeps the last one.
+  // While a page covers home it stays off: a swipe there must not open this drawer, and a press
+  // on a page that is then closed must not keep that page's elements alive.
+  const menu = useRef<HTMLIonMenuElement>(null);
+  useIonViewWillEnter(() => {
+    if (menu.current) menu.current.swipeGesture = true;
+  });
+  useIonViewWillLeave(() => {
+    if (menu.current) menu.current.swipeGesture = false;
+  });
+
   return (
     <IonPage>
-      <Drawer controller={controller} />
+      <Drawer controller={controller} menu={menu} />
       <div className="home-main" id={CONTENT_ID}>
         <IonHeader>
           <IonToolbar className="app-bar" style={{ '--background': Constant.kAppbarFlexibleSpace } as CSSProperties}>
