@@ -148,13 +148,22 @@ function Drawer({ controller }: { controller: HomeController }) {
     { title: 'ثبت امتیاز', icon: mdiStar, onTap: () => void openFromDrawer('/Feedback') },
     { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
   ];
+  // The closed drawer's rows are built after the frame that first shows the page, not before it.
+  const [filled, setFilled] = useState(false);
+  useIonViewDidEnter(() => {
+    requestAnimationFrame(() => setTimeout(() => setFilled(true), 0));
+  }, []);
   return (
     <IonMenu menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
-        <DrawerHeader controller={controller} />
-        {items.map((item) => (
-          <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
-        ))}
+        {filled ? (
+          <>
+            <DrawerHeader controller={controller} />
+            {items.map((item) => (
+              <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
+            ))}
+          </>
+        ) : null}
       </IonContent>
     </IonMenu>
   );
