@@ -353,7 +353,11 @@ export function releaseStartController(page: { name: string }): void {
  */
 export function preloadStartRoutes(signedIn: boolean): void {
   if (!signedIn) return;
-  for (const next of [home, profileComplete]) void next.load().catch(() => undefined);
+  // In a task of its own: the profile request leaves first, and the chunks (and the main
+  // thread's work of requesting them) go while its answer is awaited.
+  setTimeout(() => {
+    for (const next of [home, profileComplete]) void next.load().catch(() => undefined);
+  }, 0);
 }
 
 /** Fetches the code of every route not in the entry, all at once, in the first idle time. Once per run. */
