@@ -1,6 +1,6 @@
 import { Get, type ClassKey } from './Api/Helpers/Container';
-import { bindNavigation } from './Api/Helpers/Navigation';
-import { RouteChunk, type GetPage, type RouteMiddleware } from './Api/Helpers/PageRoute';
+import { bindNavigation, onRouteOpening } from './Api/Helpers/Navigation';
+import { openAhead, RouteChunk, type GetPage, type RouteMiddleware } from './Api/Helpers/PageRoute';
 import { SignInController } from './Controllers/SignInController';
 import { SplashController } from './Controllers/SplashController';
 import { SignInScreen } from './Screens/SignIn/SignInScreen';
@@ -109,20 +109,27 @@ export class AuthMiddleware implements RouteMiddleware {
 }
 
 /** A binding that registers the screen's controller, built at its first lookup. */
-function lazyBinding<T>(key: ClassKey<T>, create: () => T, options: { fenix?: boolean } = {}): () => void {
-  return () => Get.lazyPut(key, create, options);
+function lazyBinding<T>(key: ClassKey<T>, create: () => T, options: { fenix?: boolean } = {}): () => ClassKey<T> {
+  return () => {
+    Get.lazyPut(key, create, options);
+    return key;
+  };
 }
 
 /** The same for a controller that comes with its route's chunk. */
-function chunkBinding<M, T>(from: RouteChunk<M>, controller: (m: M) => new () => T, options: { fenix?: boolean } = {}): () => void {
+function chunkBinding<M, T>(from: RouteChunk<M>, controller: (m: M) => new () => T, options: { fenix?: boolean } = {}): () => ClassKey<T> {
   return () => {
     const Controller = controller(from.m);
     Get.lazyPut(Controller, () => new Controller(), options);
+    return Controller;
   };
 }
 
 const guarded: readonly RouteMiddleware[] = [new AuthMiddleware()];
 
+
+// A pushed route's controller is made, and its request sent, as the navigation starts.
+onRouteOpening((url) => openAhead(getPages, url));
 
 /** Registers what the first route needs before it opens. */
 export function initialBinding(): void {

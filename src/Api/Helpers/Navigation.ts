@@ -58,6 +58,13 @@ function routeOf(url: string): string {
   return query === -1 ? url : url.slice(0, query);
 }
 
+let opening: ((url: string) => void) | undefined;
+
+/** Told of every route pushed, before the router moves: the route's page can get ready meanwhile. */
+export function onRouteOpening(listener: ((url: string) => void) | undefined): void {
+  opening = listener;
+}
+
 function run(work: (b: NavigationBackend) => void): void {
   if (backend) work(backend);
   else queued.push(work);
@@ -73,7 +80,9 @@ export const Nav = {
   /** Opens the route on top; ignored while a navigation to the same route is under way. */
   toNamed(path: string, params?: { id?: number | string | null }): void {
     if (repeats(`push ${routeOf(path)}`)) return;
-    run((b) => b.push(routeUrl(path, params)));
+    const url = routeUrl(path, params);
+    opening?.(url);
+    run((b) => b.push(url));
   },
   /** Replaces the whole stack; ignored while the same replacement is under way. */
   offAllNamed(path: string, params?: { id?: number | string | null }): void {

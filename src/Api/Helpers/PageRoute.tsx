@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactElement } fr
 import { useIonRouter, useIonViewDidEnter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { PageErrorBoundary } from '../../Widgets/PageErrorBoundary';
-import { Get } from './Container';
+import { Get, type ClassKey } from './Container';
 import { RouteOwnerContext } from './useController';
 
 /** A guard of a route: the route to open instead, or null to let it open. */
@@ -48,8 +48,8 @@ export interface GetPage {
   name: string;
   /** Builds the screen once per opening; objects a screen is given are made here. */
   page: () => ReactElement;
-  /** Registers the screen's controller before the screen is built. */
-  binding?: () => void;
+  /** Registers the screen's controller before the screen is built; returns its class. */
+  binding?: () => ClassKey<unknown> | void;
   middlewares?: readonly RouteMiddleware[];
   /** What `page` and `binding` need when they are not in the entry. */
   chunk?: RouteChunk;
@@ -62,6 +62,59 @@ export function routeRedirect(page: GetPage): string | null {
     if (target !== null) return target;
   }
   return null;
+}
+
+/** Routes opened ahead of their page, by address, until the page built for that address takes them. */
+const ahead = new Map<string, { owner: string; seen: boolean }>();
+let aheadCount = 0;
+
+/**
+ * Opens a pushed route before the router and React build its page: the guards, the binding and
+ * the screen's controller, whose start (the page's request) runs now instead of after the page
+ * has been committed. Only a route whose code is here and that opens; the page built for the
+ * address becomes the opening's page. An opening no page has taken up by the time a page has
+ * entered is released.
+ */
+export function openAhead(pages: readonly GetPage[], url: string): void {
+  const query = url.indexOf('?');
+  const name = query === -1 ? url : url.slice(0, query);
+  const search = query === -1 ? '' : url.slice(query);
+  const page = pages.find((p) => p.name === name);
+  if (!page?.binding || (page.chunk && !page.chunk.isLoaded) || ahead.has(name + search)) return;
+  if (routeRedirect(page) !== null) return;
+  const owner = `${name}@${++aheadCount}`;
+  Get.openRoute(owner, search);
+  try {
+    Get.runAsOwner(owner, () => {
+      const controller = page.binding?.();
+      if (controller) Get.find(controller);
+    });
+  } catch {
+    // The page's own build meets the same failure and shows it.
+    Get.releaseNow(owner);
+    return;
+  }
+  ahead.set(name + search, { owner, seen: false });
+}
+
+/** The owner of the route opened ahead for this address, if any. */
+function aheadOwner(name: string, search: string): string | undefined {
+  const opening = ahead.get(name + search);
+  if (opening) opening.seen = true;
+  return opening?.owner;
+}
+
+function takeAhead(owner: string): void {
+  for (const [address, opening] of ahead) if (opening.owner === owner) ahead.delete(address);
+}
+
+/** Releases the openings whose page never came (a navigation the router dropped). */
+function releaseUnbuiltAhead(): void {
+  for (const [address, opening] of ahead) {
+    if (opening.seen) continue;
+    ahead.delete(address);
+    Get.releaseNow(opening.owner);
+  }
 }
 
 let pageShown: ((page: GetPage) => void) | undefined;
@@ -105,7 +158,7 @@ export function PageRoute({ page }: { page: GetPage }): ReactElement {
  */
 function PageOpening({
   page,
-  owner,
+  owner: freshOwner,
   router,
   onClosed,
 }: {
@@ -118,6 +171,8 @@ function PageOpening({
   const [redirect] = useState(() => routeRedirect(page));
   // The route's own query, kept for the opening's whole life: its loads read their id from it.
   const { search } = useLocation();
+  // A route pushed by the app was opened when the navigation started; its page takes that opening.
+  const [owner] = useState(() => aheadOwner(page.name, search) ?? freshOwner);
   useState(() => Get.openRoute(owner, search));
   // A route whose code was not fetched ahead waits for it without a Suspense fallback, whose
   // reveal React would hold back.
@@ -142,6 +197,7 @@ function PageOpening({
   }, [ready, redirect, page.chunk, attempt]);
 
   useEffect(() => {
+    takeAhead(owner);
     Get.retainRoute(owner);
     return () => Get.releaseRoute(owner);
   }, [owner]);
@@ -151,7 +207,10 @@ function PageOpening({
   useEffect(() => {
     latestRouter.current = router;
   }, [router]);
-  useIonViewDidEnter(() => pageShown?.(page), [page]);
+  useIonViewDidEnter(() => {
+    releaseUnbuiltAhead();
+    pageShown?.(page);
+  }, [page]);
   useIonViewDidLeave(() => {
     const { routeAction, pathname } = latestRouter.current.routeInfo;
     // A back pressed while this page was still being left for the next one brings it back: the
