@@ -3,6 +3,7 @@ import { useIonRouter, useIonViewDidEnter, useIonViewDidLeave, type UseIonRouter
 import { Navigate, useLocation } from 'react-router-dom';
 import { PageErrorBoundary } from '../../Widgets/PageErrorBoundary';
 import { Get, type ClassKey } from './Container';
+import { StableNavContext } from './StableNavContext';
 import { RouteOwnerContext } from './useController';
 
 /** A guard of a route: the route to open instead, or null to let it open. */
@@ -244,5 +245,5 @@ function BuiltScreen({ page, owner }: { page: GetPage; owner: string }): ReactEl
     page.binding?.();
     return Get.runAsOwner(owner, page.page);
   });
-  return screen;
+  return <StableNavContext>{screen}</StableNavContext>;
 }
