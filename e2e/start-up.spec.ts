@@ -39,3 +39,21 @@ test('the drawer rows of home are built after the frame that first shows home, a
   await visiblePage(page).getByRole('button', { name: 'منو' }).click();
   await expect(page.getByTestId('home-drawer').getByTestId('drawer-item').first()).toBeVisible();
 });
+
+test('the sign-in wave is clipped to the box it is laid out in, and follows a resize', async ({ page }) => {
+  await page.goto('/');
+  await expect(visiblePage(page).locator('input.signin-phone-input')).toBeVisible();
+  const header = visiblePage(page).locator('.wave-header');
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 700 });
+    await expect
+      .poll(() =>
+        header.evaluate((el: HTMLElement, width) => {
+          const [w, h] = [el.offsetWidth, el.offsetHeight];
+          return el.dataset.clipPath === `path('M0 0 L0 ${h - 35} Q${w / 4} ${h - 70} ${w / 2} ${h - 35} Q${(3 * w) / 4} ${h} ${w} ${h - 35} L${w} 0 Z')` && w === width;
+        }, width),
+      )
+      .toBe(true);
+    expect(await header.evaluate((el: HTMLElement) => el.style.clipPath)).toMatch(new RegExp(`^path\\("M 0 0 .* L ${width} 0 Z"\\)$`));
+  }
+});

@@ -896,13 +896,18 @@ function writeValue(tables: Tables, node: TypeNode, value: unknown): unknown {
 
 export class JsonMapperInstance {
   private readonly sources: JsonMapperSource[] = [];
-  private tables: Tables = compile([]);
+  // Compiled on first use: start-up registers several sources before anything is read or written.
+  private compiled: Tables | null = null;
+
+  private get tables(): Tables {
+    return (this.compiled ??= compile(this.sources));
+  }
 
   /** Registers a source; one already registered is left alone. Later sources win for the same type. */
   registerSource(source: JsonMapperSource): void {
     if (this.sources.includes(source)) return;
     this.sources.push(source);
-    this.tables = compile(this.sources);
+    this.compiled = null;
   }
 
   /** The names of every registered type. */

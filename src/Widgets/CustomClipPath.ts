@@ -1,4 +1,5 @@
 import { createElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The wave under the sign-in header: the full rectangle above a lower edge that swings around the
@@ -56,9 +57,14 @@ export function ClipPathBox({ clipper = defaultClipper, className, style, childr
       const h = element.offsetHeight;
       setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer reports after the frame's layout and before its paint, so the first clip is
+    // painted with the box without a layout forced in the middle of the commit; flushSync puts it
+    // in that same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { initializeJsonMapper, JsonMapper } from '../main.mapper';
+import { initializeJsonMapper, JsonMapper, JsonMapperInstance, type JsonMapperSource } from '../main.mapper';
 import { Gender, initEnumGender, initEnumMobileAppType, initEnumPracticeType, initEnumPresentationStatus } from '../Api/Enums';
 import { ProfileCompleteInputApiModel } from '../Api/Models';
 
@@ -32,4 +32,26 @@ test('registration order: registry, then enumeration numbers; a second initializ
   expect(JsonMapper.typeNames).toEqual(names);
   expect(JsonMapper.serialize(body, '')).toBe(written);
   expect(JsonMapper.serialize(JsonMapper.deserialize(profile, 'ProfileOutputApiModel'), '')).toBe(readBack);
+});
+
+test('the tables are built from the sources once, at the first read or write after a registration', () => {
+  const mapper = new JsonMapperInstance();
+  let reads = 0;
+  const source = (name: string, values: [string, number][]): JsonMapperSource => ({
+    title: name,
+    get types() {
+      reads++;
+      return { [name]: { kind: 'enum' as const, values } };
+    },
+  });
+  mapper.registerSource(source('Colour', [['red', 0]]));
+  mapper.registerSource(source('Shape', [['round', 0]]));
+  expect(reads).toBe(0);
+  expect(mapper.deserialize('"Colour.red"', 'Colour')).toBe(0);
+  expect(mapper.deserialize('"Shape.round"', 'Shape')).toBe(0);
+  expect(reads).toBe(2);
+  // A source registered after a read is seen by the next one.
+  mapper.registerSource(source('Colour', [['blue', 1]]));
+  expect(mapper.deserialize('"Colour.blue"', 'Colour')).toBe(1);
+  expect(reads).toBe(5);
 });
