@@ -55,11 +55,12 @@ function NavigationBridge(): null {
 
 /**
  * Ionic keeps a page that was left by going back, hidden, for the browser's forward button, but
- * only on routes without parameters. An optional segment that no address uses makes it drop the
- * page instead (its DOM and React tree); going forward opens the route anew.
+ * only on routes without parameters or a trailing `/*`. The trailing `/*` makes it drop the page
+ * instead (its DOM and React tree); going forward opens the route anew. Unlike an optional
+ * segment, it is one branch for the router to rank and match on every navigation, not two.
  */
 function routePath(name: string): string {
-  return name === '/' ? name : `${name}/:unused?`;
+  return name === '/' ? name : `${name}/*`;
 }
 
 /**
