@@ -63,6 +63,12 @@ function useScreenSize(): ScreenSize | undefined {
 }
 
 const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
+  // Until the page has been shown only the banner in view is built; its neighbours follow, still
+  // before a drag can reach them. Each picture is a document of its own to the browser.
+  const [ahead, setAhead] = useState(false);
+  useIonViewDidEnter(() => {
+    requestAnimationFrame(() => setTimeout(() => setAhead(true), 0));
+  }, []);
   if (!profile.SliderHeaders) return null;
   const banners = presentItems(profile.SliderHeaders);
   return (
@@ -70,6 +76,7 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
       <BannerCarousel
         count={banners.length}
         height={250}
+        reach={ahead ? 1 : 0}
         index={controller.sliderIndex}
         onIndexChange={(index) => controller.setSliderIndex(index)}
         renderPage={(i) => (
