@@ -54,3 +54,27 @@ test('the header carousel loads a banner when it is shown or next to the shown o
   await expect(slides.nth(2)).toHaveClass(/home-slide-active/);
   expect(banners).toEqual(['banner-1', 'banner-2', 'banner-3']);
 });
+
+test('when home is first shown, the closed drawer is still empty and then filled; the first banner is built', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __atShow?: { drawerContent: number; banners: number } };
+    new MutationObserver((records, observer) => {
+      for (const { target: el } of records) {
+        if (el instanceof HTMLElement && el.parentElement?.tagName === 'ION-ROUTER-OUTLET' && el.classList.contains('ion-page') && !el.classList.contains('ion-page-invisible')) {
+          w.__atShow = {
+            drawerContent: document.querySelectorAll('[data-testid="home-drawer"] ion-content').length,
+            banners: document.querySelectorAll('[data-testid="home-carousel"] img').length,
+          };
+          observer.disconnect();
+          return;
+        }
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
+  await openSignedIn(page);
+  await expect(visiblePage(page).getByTestId('home-languages')).toBeVisible();
+  await expect(page.getByTestId('home-drawer').locator('ion-content')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { __atShow?: unknown }).__atShow)).toEqual({ drawerContent: 0, banners: 1 });
+  await visiblePage(page).getByRole('button', { name: 'منو' }).click();
+  await expect(page.getByTestId('home-drawer').getByTestId('drawer-item').first()).toBeVisible();
+});

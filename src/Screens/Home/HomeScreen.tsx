@@ -167,23 +167,21 @@ function Drawer({ controller, menu }: { controller: HomeController; menu: RefObj
     { title: 'ثبت امتیاز', icon: mdiStar, onTap: () => void openFromDrawer('/Feedback') },
     { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
   ];
-  // The closed drawer's rows are built after the frame that first shows the page, not before it.
+  // The closed drawer's content and rows are built after the frame that first shows the page, not before it.
   const [filled, setFilled] = useState(false);
   useIonViewDidEnter(() => {
     requestAnimationFrame(() => setTimeout(() => setFilled(true), 0));
   }, []);
   return (
     <IonMenu ref={menu} menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
-      <IonContent style={{ '--background': '#fff' } as CSSProperties}>
-        {filled ? (
-          <>
-            <DrawerHeader controller={controller} />
-            {items.map((item) => (
-              <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
-            ))}
-          </>
-        ) : null}
-      </IonContent>
+      {filled ? (
+        <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+          <DrawerHeader controller={controller} />
+          {items.map((item) => (
+            <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
+          ))}
+        </IonContent>
+      ) : null}
     </IonMenu>
   );
 }
