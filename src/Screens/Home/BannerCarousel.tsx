@@ -15,12 +15,15 @@ export function BannerCarousel({
   index,
   onIndexChange,
   height,
+  reach = 1,
   renderPage,
 }: {
   count: number;
   index: number;
   onIndexChange: (index: number) => void;
   height: number;
+  /** Pages this far from the shown one are built ahead, so a drag never uncovers an empty page. */
+  reach?: number;
   renderPage: (i: number) => ReactElement;
 }): ReactElement {
   const frame = useRef<HTMLDivElement>(null);
@@ -29,6 +32,11 @@ export function BannerCarousel({
   const [dragging, setDragging] = useState(false);
   // Set by a drag, read by the click that the browser sends after it.
   const dragged = useRef(false);
+  // The pages built so far, a range that only grows: a page once built keeps its content.
+  const [built, setBuilt] = useState({ from: index, to: index });
+  const from = Math.min(built.from, index - reach);
+  const to = Math.max(built.to, index + reach);
+  if (from !== built.from || to !== built.to) setBuilt({ from, to });
 
   const width = () => frame.current?.clientWidth ?? 1;
   const clampOffset = (dx: number) => {
@@ -95,7 +103,7 @@ export function BannerCarousel({
       >
         {Array.from({ length: count }, (_, i) => (
           <div key={i} className={i === index ? 'home-slide home-slide-active' : 'home-slide'} aria-hidden={i !== index}>
-            {renderPage(i)}
+            {i >= from && i <= to ? renderPage(i) : null}
           </div>
         ))}
       </div>

@@ -63,6 +63,12 @@ function useScreenSize(): ScreenSize | undefined {
 }
 
 const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
+  // Until the page has been shown only the banner in view is built; its neighbours follow, still
+  // before a drag can reach them. Each picture is a document of its own to the browser.
+  const [ahead, setAhead] = useState(false);
+  useIonViewDidEnter(() => {
+    requestAnimationFrame(() => setTimeout(() => setAhead(true), 0));
+  }, []);
   if (!profile.SliderHeaders) return null;
   const banners = presentItems(profile.SliderHeaders);
   return (
@@ -70,6 +76,7 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
       <BannerCarousel
         count={banners.length}
         height={250}
+        reach={ahead ? 1 : 0}
         index={controller.sliderIndex}
         onIndexChange={(index) => controller.setSliderIndex(index)}
         renderPage={(i) => (
@@ -160,23 +167,21 @@ function Drawer({ controller, menu }: { controller: HomeController; menu: RefObj
     { title: 'ثبت امتیاز', icon: mdiStar, onTap: () => void openFromDrawer('/Feedback') },
     { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
   ];
-  // The closed drawer's rows are built after the frame that first shows the page, not before it.
+  // The closed drawer's content and rows are built after the frame that first shows the page, not before it.
   const [filled, setFilled] = useState(false);
   useIonViewDidEnter(() => {
     requestAnimationFrame(() => setTimeout(() => setFilled(true), 0));
   }, []);
   return (
     <IonMenu ref={menu} menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
-      <IonContent style={{ '--background': '#fff' } as CSSProperties}>
-        {filled ? (
-          <>
-            <DrawerHeader controller={controller} />
-            {items.map((item) => (
-              <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
-            ))}
-          </>
-        ) : null}
-      </IonContent>
+      {filled ? (
+        <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+          <DrawerHeader controller={controller} />
+          {items.map((item) => (
+            <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
+          ))}
+        </IonContent>
+      ) : null}
     </IonMenu>
   );
 }
