@@ -8,7 +8,7 @@
 //   bytes:                  JS+CSS (gzip) whose responses ended before the first screen
 //   heap:                   JS heap after 20 pages (5 forward, 5 back, 4 times) against home
 //   decode:                 bench/decode.ts in the page, at the same CPU slow-down
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { findChromium } from '../e2e/chromium';
 import { decodeTable, type DecodeResult } from './decode';
 
 const root = resolve(import.meta.dirname, '..');
@@ -42,19 +43,6 @@ const SEL = {
 
 const say = (text: string) => process.stderr.write(`[bench] ${text}\n`);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
 
 // ---------------------------------------------------------------------------------------------
 // Builds and servers.

@@ -1,3 +1,4 @@
+import { afterFrame } from './Api/Helpers/afterFrame';
 import { Get, type ClassKey } from './Api/Helpers/Container';
 import { bindNavigation, onRouteOpening } from './Api/Helpers/Navigation';
 import { openAhead, RouteChunk, type GetPage, type RouteMiddleware } from './Api/Helpers/PageRoute';
@@ -126,7 +127,6 @@ function chunkBinding<M, T>(from: RouteChunk<M>, controller: (m: M) => new () =>
 }
 
 const guarded: readonly RouteMiddleware[] = [new AuthMiddleware()];
-
 
 // A pushed route's controller is made, and its request sent, as the navigation starts.
 onRouteOpening((url) => openAhead(getPages, url));
@@ -383,6 +383,5 @@ function whenIdle(work: () => void): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
     else setTimeout(work, 50);
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else idle();
+  afterFrame(idle);
 }

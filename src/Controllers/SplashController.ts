@@ -1,6 +1,7 @@
 import { StateController } from '../Api/Helpers/Controller';
 import { Get } from '../Api/Helpers/Container';
 import { Nav } from '../Api/Helpers/Navigation';
+import { afterFrame } from '../Api/Helpers/afterFrame';
 import { showFirstError } from '../Api/Helpers/Extensions/ShowFirstError';
 import { AccountApiService } from '../Api/Services/AccountApiService';
 import { ProfileInputApiModel } from '../Api/Models';
@@ -18,12 +19,6 @@ export function parseBuildNumber(text: string): number {
   const value = Number(trimmed);
   if (!Number.isSafeInteger(value)) throw new Error(`Build number "${text}" is out of range`);
   return value;
-}
-
-/** Runs `work` once the frame being prepared has been painted (a frame callback runs before the paint). */
-function afterFrame(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
 }
 
 /**

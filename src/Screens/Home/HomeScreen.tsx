@@ -43,6 +43,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { PageIndicator } from './PageIndicator';
 import './HomeScreen.css';
 import { breakLongWords } from '../../Widgets/breakLongWords';
+import { afterFrame } from '../../Api/Helpers/afterFrame';
 
 const MENU_ID = 'home-drawer';
 const CONTENT_ID = 'home-main';
@@ -62,13 +63,20 @@ function useScreenSize(): ScreenSize | undefined {
   return size;
 }
 
+/** True from just after the frame that first shows the page: for what that frame need not build. */
+function useShownOnce(): boolean {
+  const [shown, setShown] = useState(false);
+  useIonViewDidEnter(() => {
+    // The page has entered before its first paint.
+    afterFrame(() => setShown(true));
+  }, []);
+  return shown;
+}
+
 const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
   // Until the page has been shown only the banner in view is built; its neighbours follow, still
   // before a drag can reach them. Each picture is a document of its own to the browser.
-  const [ahead, setAhead] = useState(false);
-  useIonViewDidEnter(() => {
-    requestAnimationFrame(() => setTimeout(() => setAhead(true), 0));
-  }, []);
+  const ahead = useShownOnce();
   if (!profile.SliderHeaders) return null;
   const banners = presentItems(profile.SliderHeaders);
   return (
@@ -168,10 +176,7 @@ function Drawer({ controller, menu }: { controller: HomeController; menu: RefObj
     { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
   ];
   // The closed drawer's content and rows are built after the frame that first shows the page, not before it.
-  const [filled, setFilled] = useState(false);
-  useIonViewDidEnter(() => {
-    requestAnimationFrame(() => setTimeout(() => setFilled(true), 0));
-  }, []);
+  const filled = useShownOnce();
   return (
     <IonMenu ref={menu} menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
       {filled ? (
