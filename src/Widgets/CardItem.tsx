@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { Constant } from '../Constant';
 import { elevation2 } from './elevation';
 import { tappable } from './tappable';
 import { breakLongWords } from './breakLongWords';
+import { takePictureTurn } from './pictureTurns';
 
 export interface CardItemProps {
   title: string;
@@ -19,11 +20,23 @@ export interface CardItemProps {
 export function CardItem({ title, image, onTap }: CardItemProps) {
   // A picture that fails leaves its area empty rather than showing the browser's broken-image sign.
   const [failed, setFailed] = useState<string | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const showPicture = image !== '' && failed !== image;
+  // The address is set at the picture's turn, outside React, in the frame that turn comes in.
+  useEffect(() => {
+    if (!showPicture) return;
+    return takePictureTurn(() => {
+      if (picture.current) picture.current.src = image;
+    });
+  }, [image, showPicture]);
+  // Ionic adds its wave to the ripple it finds at the press; cards that are never pressed need none.
+  const [pressed, setPressed] = useState(false);
   return (
     <div
       className="ion-activatable"
       data-testid="card-item"
       {...tappable(onTap)}
+      onPointerDown={() => setPressed(true)}
       style={{
         ...Constant.kCardShapeRounded,
         position: 'relative',
@@ -39,9 +52,9 @@ export function CardItem({ title, image, onTap }: CardItemProps) {
       }}
     >
       <div style={{ flex: '8 1 0', minHeight: 0, position: 'relative' }}>
-        {image !== '' && failed !== image && (
+        {showPicture && (
           <img
-            src={image}
+            ref={picture}
             alt=""
             loading="lazy"
             decoding="async"
@@ -55,7 +68,7 @@ export function CardItem({ title, image, onTap }: CardItemProps) {
           {breakLongWords(title)}
         </div>
       </div>
-      <IonRippleEffect />
+      {pressed && <IonRippleEffect />}
     </div>
   );
 }
