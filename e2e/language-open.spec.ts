@@ -5,22 +5,25 @@ test.beforeEach(async () => {
   await resetServer();
 });
 
-/** From now on, counts frames and notes the frame in which each picture of a new page gets its address. */
+/**
+ * From now on, counts frames and logs, with their frame, the entry of a new page ("entered") and
+ * each address a card picture of a new page gets.
+ */
 async function watchPictureAddresses(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { frame: number; addressed: Array<{ src: string; frame: number }> };
+    const w = window as unknown as { frame: number; log: Array<{ what: string; frame: number }> };
     w.frame = 0;
-    w.addressed = [];
+    w.log = [];
     const tick = () => {
       w.frame++;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
     const old = new Set(document.querySelectorAll('.ion-page:not(ion-app)'));
+    const inOldPage = (el: Element) => [...old].some((p) => p.contains(el));
     const note = (img: Element) => {
       const src = img.getAttribute('src');
-      const inOldPage = [...old].some((p) => p.contains(img));
-      if (src && !inOldPage && img.closest('[data-testid="card-item"]')) w.addressed.push({ src, frame: w.frame });
+      if (src && !inOldPage(img) && img.closest('[data-testid="card-item"]')) w.log.push({ what: new URL(src).pathname.split('/').pop()!, frame: w.frame });
     };
     new MutationObserver((records) => {
       for (const r of records) {
@@ -28,10 +31,11 @@ async function watchPictureAddresses(page: Page): Promise<void> {
         for (const n of r.addedNodes) if (n instanceof Element) n.querySelectorAll('img').forEach(note);
       }
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+    document.addEventListener('ionViewDidEnter', (e) => !inOldPage(e.target as Element) && w.log.push({ what: 'entered', frame: w.frame }), true);
   });
 }
 
-test('the language page gives its pictures their addresses one per frame, and every picture in view loads', async ({ page }) => {
+test('the language page gives its pictures their addresses once it has entered, one per frame, and every picture in view loads', async ({ page }) => {
   await openSignedIn(page);
   await watchPictureAddresses(page);
   await visiblePage(page).getByTestId('card-item').filter({ hasText: 'انگلیسی' }).click();
@@ -42,8 +46,10 @@ test('the language page gives its pictures their addresses one per frame, and ev
   await expect
     .poll(() => pictures.evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0).length))
     .toBe(9);
-  const addressed = await page.evaluate(() => (window as unknown as { addressed: Array<{ src: string; frame: number }> }).addressed);
-  expect(addressed.map((a) => new URL(a.src).pathname.split('/').pop())).toEqual([
+  const log = await page.evaluate(() => (window as unknown as { log: Array<{ what: string; frame: number }> }).log);
+  // The pictures wait for the page's transition to end, then come in page order, each in a frame of its own.
+  expect(log.map((l) => l.what)).toEqual([
+    'entered',
     'level-10.svg',
     'level-11.svg',
     'level-12.svg',
@@ -54,7 +60,8 @@ test('the language page gives its pictures their addresses one per frame, and ev
     'story-811.svg',
     'story-812.svg',
   ]);
-  expect(new Set(addressed.map((a) => a.frame)).size).toBe(addressed.length);
+  const frames = log.slice(1).map((l) => l.frame);
+  expect(new Set(frames).size).toBe(frames.length);
 });
 
 test('a card gets its ripple at the press, not before', async ({ page }) => {
