@@ -74,8 +74,9 @@ function useShownOnce(): boolean {
 }
 
 const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
-  // Until the page has been shown only the banner in view is built; its neighbours follow, still
-  // before a drag can reach them. Each picture is a document of its own to the browser.
+  // Until the page has been shown only the banner in view is built, and without its picture; its
+  // neighbours follow, still before a drag can reach them. Each picture is a document of its own
+  // to the browser, parsed and laid out on the main thread before the frame it arrives for.
   const ahead = useShownOnce();
   if (!profile.SliderHeaders) return null;
   const banners = presentItems(profile.SliderHeaders);
@@ -88,7 +89,7 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
         index={controller.sliderIndex}
         onIndexChange={(index) => controller.setSliderIndex(index)}
         renderPage={(i) => (
-          <img className="home-banner" src={banners[i].Image ?? ''} alt="" draggable={false} onClick={() => controller.openLink(banners[i].Link)} />
+          <img className="home-banner" src={ahead ? (banners[i].Image ?? '') : undefined} alt="" draggable={false} onClick={() => controller.openLink(banners[i].Link)} />
         )}
       />
       <PageIndicator count={banners.length} index={controller.sliderIndex} />
@@ -98,6 +99,8 @@ const HeaderCarousel = observer(function HeaderCarousel({ controller, profile }:
 
 function LanguagesGrid({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
   const size = useScreenSize();
+  // The cards' pictures come after the frame that first shows the grid, as the banners' do.
+  const pictures = useShownOnce();
   if (!profile.Languages) return null;
   const languages = presentItems(profile.Languages);
   // On a device the class follows the shortest side; a desktop browser's window goes by its width.
@@ -105,20 +108,21 @@ function LanguagesGrid({ controller, profile }: { controller: HomeController; pr
   return (
     <div style={Constant.kGridViewGridDelegate({ crossAxisCount: columns, mainAxisExtent: 160 })} data-testid="home-languages" data-columns={columns}>
       {languages.map((language, i) => (
-        <CardItem key={i} title={language.Title ?? ''} image={language.Image ?? ''} onTap={() => controller.openLanguage(language)} />
+        <CardItem key={i} title={language.Title ?? ''} image={pictures ? (language.Image ?? '') : ''} onTap={() => controller.openLanguage(language)} />
       ))}
     </div>
   );
 }
 
 function FooterBanners({ controller, profile }: { controller: HomeController; profile: ProfileOutputApiModel }) {
+  const pictures = useShownOnce();
   if (!profile.SliderFooters) return null;
   const banners = presentItems(profile.SliderFooters);
   return (
     <div className="home-footer-row" data-testid="home-footers">
       {banners.map((banner, i) => (
         <div key={i} className="home-footer-card" onClick={() => controller.openLink(banner.Link)}>
-          <img className="home-banner" src={banner.Image ?? ''} alt="" draggable={false} />
+          <img className="home-banner" src={pictures ? (banner.Image ?? '') : undefined} alt="" draggable={false} />
         </div>
       ))}
     </div>

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn, resetServer, visiblePage } from './support';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+type FirstFrame = { __firstFrame?: { cards: number; pictures: number; requested: string[] } };
+
+test('home first shows its grid, banner and footers without pictures; the pictures follow', async ({ page }) => {
+  // Looks at every frame until the one in which the language grid is first on screen.
+  await page.addInitScript(() => {
+    const tick = () => {
+      const grid = document.querySelector('[data-testid="home-languages"]');
+      if (grid && !grid.closest('.ion-page-invisible, .ion-page-hidden') && grid.getBoundingClientRect().height > 0) {
+        const home = grid.closest('.ion-page')!;
+        (window as unknown as FirstFrame).__firstFrame = {
+          cards: grid.querySelectorAll('[data-testid="card-item"]').length,
+          pictures: home.querySelectorAll('img[src]').length,
+          requested: performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => name.includes('/media/images/')),
+        };
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await openSignedIn(page);
+  const home = visiblePage(page);
+  const pictures = [
+    ['the banner in view', home.getByTestId('home-carousel').locator('.home-slide').first().locator('img'), 'banner-1.svg'],
+    ['the first card', home.getByTestId('card-item').nth(0).locator('img'), 'lang-en.svg'],
+    ['the second card', home.getByTestId('card-item').nth(1).locator('img'), 'lang-de.svg'],
+    ['the first footer', home.getByTestId('home-footers').locator('img').nth(0), 'footer-1.svg'],
+    ['the second footer', home.getByTestId('home-footers').locator('img').nth(1), 'footer-2.svg'],
+  ] as const;
+  for (const [what, picture, file] of pictures) {
+    await expect(picture, what).toHaveAttribute('src', new RegExp(`/media/images/${file.replace('.', '\\.')}$`));
+    await expect(picture, what).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), what).toBeGreaterThan(0);
+  }
+  expect(await page.evaluate(() => (window as unknown as FirstFrame).__firstFrame)).toEqual({ cards: 2, pictures: 0, requested: [] });
+});
