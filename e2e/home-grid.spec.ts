@@ -44,3 +44,24 @@ test('home first shows its grid, banner and footers without pictures; the pictur
   }
   expect(await page.evaluate(() => (window as unknown as FirstFrame).__firstFrame)).toEqual({ cards: 2, pictures: 0, requested: [] });
 });
+
+test('a tap on the menu button in the frame that first shows home opens the drawer', async ({ page }) => {
+  await page.addInitScript(() => {
+    const tick = () => {
+      const button = document.querySelector<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-invisible) ion-menu-button');
+      if (button && button.getBoundingClientRect().width > 0) {
+        (window as unknown as { __drawersAtTap?: number }).__drawersAtTap = document.querySelectorAll('ion-menu').length;
+        button.click();
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await openSignedIn(page);
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer).toHaveClass(/show-menu/);
+  await expect(drawer.getByTestId('drawer-item').first()).toBeVisible();
+  await expect.poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __drawersAtTap?: number }).__drawersAtTap)).toBe(0);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   IonButtons,
@@ -166,7 +166,15 @@ async function openFromDrawer(path: string, id?: number): Promise<void> {
   Nav.toNamed(path, id === undefined ? undefined : { id });
 }
 
-function Drawer({ controller, menu }: { controller: HomeController; menu: RefObject<HTMLIonMenuElement | null> }) {
+function Drawer({
+  controller,
+  attach,
+  opener,
+}: {
+  controller: HomeController;
+  attach: (menu: HTMLIonMenuElement | null) => void;
+  opener: RefObject<(() => void) | null>;
+}) {
   const items: Array<{ title: string; icon: string; onTap?: () => void; selected?: boolean }> = [
     { title: 'خانه', icon: mdiHome, selected: true },
     { title: 'مشخصات', icon: mdiAccountCircle, onTap: () => void openFromDrawer('/Profile') },
@@ -179,18 +187,34 @@ function Drawer({ controller, menu }: { controller: HomeController; menu: RefObj
     { title: 'ثبت امتیاز', icon: mdiStar, onTap: () => void openFromDrawer('/Feedback') },
     { title: 'منابع', icon: mdiInformation, onTap: () => void openFromDrawer('/Resource') },
   ];
-  // The closed drawer's content and rows are built after the frame that first shows the page, not before it.
-  const filled = useShownOnce();
+  // The closed drawer is built after the frame that first shows the page, not before it; a tap on
+  // the menu button before then builds it at once and opens it when it is ready.
+  const shown = useShownOnce();
+  const [asked, setAsked] = useState(false);
+  const openWhenBuilt = useRef(false);
+  useImperativeHandle(opener, () => () => {
+    openWhenBuilt.current = true;
+    setAsked(true);
+  }, []);
+  const attachMenu = useCallback(
+    (menu: HTMLIonMenuElement | null) => {
+      attach(menu);
+      if (!menu || !openWhenBuilt.current) return;
+      openWhenBuilt.current = false;
+      // The controller waits until the new menu is ready.
+      void menuController.open(MENU_ID);
+    },
+    [attach],
+  );
+  if (!shown && !asked) return null;
   return (
-    <IonMenu ref={menu} menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
-      {filled ? (
-        <IonContent style={{ '--background': '#fff' } as CSSProperties}>
-          <DrawerHeader controller={controller} />
-          {items.map((item) => (
-            <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
-          ))}
-        </IonContent>
-      ) : null}
+    <IonMenu ref={attachMenu} menuId={MENU_ID} contentId={CONTENT_ID} side="start" data-testid="home-drawer">
+      <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+        <DrawerHeader controller={controller} />
+        {items.map((item) => (
+          <DrawerItem key={item.title} title={item.title} icon={item.icon} onTap={item.onTap} selected={item.selected ?? false} />
+        ))}
+      </IonContent>
     </IonMenu>
   );
 }
@@ -208,22 +232,39 @@ export const HomeScreen = observer(function HomeScreen() {
   // The drawer's edge swipe watches every pointer press of the document and keeps the last one.
   // While a page covers home it stays off: a swipe there must not open this drawer, and a press
   // on a page that is then closed must not keep that page's elements alive.
-  const menu = useRef<HTMLIonMenuElement>(null);
+  const menu = useRef<HTMLIonMenuElement | null>(null);
+  const covered = useRef(false);
   useIonViewWillEnter(() => {
+    covered.current = false;
     if (menu.current) menu.current.swipeGesture = true;
   });
   useIonViewWillLeave(() => {
+    covered.current = true;
     if (menu.current) menu.current.swipeGesture = false;
   });
+  const attachMenu = useCallback((element: HTMLIonMenuElement | null) => {
+    menu.current = element;
+    // The drawer can be built while a page covers home.
+    if (element) element.swipeGesture = !covered.current;
+  }, []);
+  const openDrawer = useRef<(() => void) | null>(null);
 
   return (
     <IonPage>
-      <Drawer controller={controller} menu={menu} />
+      <Drawer controller={controller} attach={attachMenu} opener={openDrawer} />
       <div className="home-main" id={CONTENT_ID}>
         <IonHeader>
           <IonToolbar className="app-bar" style={{ '--background': Constant.kAppbarFlexibleSpace } as CSSProperties}>
             <IonButtons slot="start">
-              <IonMenuButton menu={MENU_ID} autoHide={false} aria-label="منو" />
+              <IonMenuButton
+                menu={MENU_ID}
+                autoHide={false}
+                aria-label="منو"
+                onClick={() => {
+                  // Before the drawer is built the button's own toggle finds no menu.
+                  if (!menu.current) openDrawer.current?.();
+                }}
+              />
             </IonButtons>
             <IonTitle className="app-bar-title" style={{ fontSize: 18 }}>
               آموزش زبان تالوکسا
