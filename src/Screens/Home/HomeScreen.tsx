@@ -66,8 +66,9 @@ function useScreenSize(): ScreenSize | undefined {
 /** True from just after the frame that first shows the page: for what that frame need not build. */
 function useShownOnce(): boolean {
   const [shown, setShown] = useState(false);
-  useIonViewDidEnter(() => {
-    // The page has entered before its first paint.
+  useIonViewWillEnter(() => {
+    // Just before the page is first drawn: at a start, where it has no transition, and as its
+    // transition begins after sign-in, so that what follows does not wait for the transition's end.
     afterFrame(() => setShown(true));
   }, []);
   return shown;
