@@ -48,7 +48,7 @@ test('home first shows its grid, banner and footers without pictures; the pictur
 test('a tap on the menu button in the frame that first shows home opens the drawer', async ({ page }) => {
   await page.addInitScript(() => {
     const tick = () => {
-      const button = document.querySelector<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-invisible) ion-menu-button');
+      const button = document.querySelector<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-invisible) button[aria-label="منو"]');
       if (button && button.getBoundingClientRect().width > 0) {
         (window as unknown as { __drawersAtTap?: number }).__drawersAtTap = document.querySelectorAll('ion-menu').length;
         button.click();
@@ -64,4 +64,26 @@ test('a tap on the menu button in the frame that first shows home opens the draw
   await expect(drawer.getByTestId('drawer-item').first()).toBeVisible();
   await expect.poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { __drawersAtTap?: number }).__drawersAtTap)).toBe(0);
+});
+
+test('the menu button is pressed with its ripple and opens the drawer, also from the keyboard', async ({ page }) => {
+  await openSignedIn(page);
+  const button = visiblePage(page).getByRole('button', { name: 'منو' });
+  const drawer = page.getByTestId('home-drawer');
+  const isOpen = () => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+
+  const box = (await button.boundingBox())!;
+  expect([box.width, box.height]).toEqual([48, 48]);
+  await page.mouse.move(box.x + 24, box.y + 24);
+  await page.mouse.down();
+  // The test build runs without animations, so Ionic marks the press but draws no ripple wave.
+  await expect(button).toHaveClass(/ion-activated/);
+  await expect(button.locator('ion-ripple-effect.unbounded')).toHaveClass(/hydrated/);
+  await page.mouse.up();
+  await expect.poll(isOpen).toBe(true);
+  await drawer.evaluate((menu: HTMLIonMenuElement) => menu.close(false));
+
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(isOpen).toBe(true);
 });

@@ -5,8 +5,8 @@ import {
   IonContent,
   IonHeader,
   IonMenu,
-  IonMenuButton,
   IonPage,
+  IonRippleEffect,
   IonTitle,
   IonToolbar,
   useIonViewDidEnter,
@@ -46,6 +46,8 @@ import { breakLongWords } from '../../Widgets/breakLongWords';
 import { afterFrame } from '../../Api/Helpers/afterFrame';
 
 const MENU_ID = 'home-drawer';
+// Ionic's md menu icon (ionicons' menu-sharp).
+const menuSharpPath = 'M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z';
 const CONTENT_ID = 'home-main';
 
 function windowSize(): ScreenSize | undefined {
@@ -220,6 +222,32 @@ function Drawer({
   );
 }
 
+/**
+ * The app bar's drawer button, as Ionic's menu button looks in md: a round 48px button with the
+ * menu icon and an unbounded ripple. Plain, so that the first frame does not wait for a button,
+ * an icon and a ripple component to start; the ripple is added after that frame.
+ */
+function MenuButton({ menu, openDrawer }: { menu: RefObject<HTMLIonMenuElement | null>; openDrawer: RefObject<(() => void) | null> }) {
+  const shown = useShownOnce();
+  return (
+    <button
+      type="button"
+      className="home-menu-button ion-activatable ion-focusable"
+      aria-label="منو"
+      onClick={() => {
+        // Before the drawer is built there is no menu to toggle.
+        if (menu.current) void menuController.toggle(MENU_ID);
+        else openDrawer.current?.();
+      }}
+    >
+      <svg viewBox="0 0 512 512" aria-hidden="true">
+        <path d={menuSharpPath} />
+      </svg>
+      {shown && <IonRippleEffect type="unbounded" />}
+    </button>
+  );
+}
+
 /** The main page: header banners, languages, footer banners and the drawer, all from the stored profile. */
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController);
@@ -257,15 +285,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <IonHeader>
           <IonToolbar className="app-bar" style={{ '--background': Constant.kAppbarFlexibleSpace } as CSSProperties}>
             <IonButtons slot="start">
-              <IonMenuButton
-                menu={MENU_ID}
-                autoHide={false}
-                aria-label="منو"
-                onClick={() => {
-                  // Before the drawer is built the button's own toggle finds no menu.
-                  if (!menu.current) openDrawer.current?.();
-                }}
-              />
+              <MenuButton menu={menu} openDrawer={openDrawer} />
             </IonButtons>
             <IonTitle className="app-bar-title" style={{ fontSize: 18 }}>
               آموزش زبان تالوکسا
