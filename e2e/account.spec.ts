@@ -34,7 +34,7 @@ async function signInWithPhone(page: Page, phone = PHONE): Promise<void> {
 }
 
 async function openFromHomeDrawer(page: Page, title: string): Promise<void> {
-  await visiblePage(page).locator('ion-menu-button').click();
+  await visiblePage(page).getByRole('button', { name: 'منو' }).click();
   await visiblePage(page).getByTestId('home-drawer').getByText(title, { exact: true }).click();
 }
 

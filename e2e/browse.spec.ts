@@ -324,7 +324,7 @@ test('the drawer follows the profile and opens its pages over home', async ({ pa
   await recordLaunches(page);
   await openSignedIn(page);
   const home = visiblePage(page);
-  await home.locator('ion-menu-button').click();
+  await home.getByRole('button', { name: 'منو' }).click();
   const drawer = page.getByTestId('home-drawer');
   await expect(drawer.getByTestId('drawer-item')).toHaveText([
     'خانه',

@@ -33,7 +33,7 @@ test('the video player speaks Persian: its buttons, tooltips and settings menu, 
   page,
 }) => {
   await openSignedIn(page);
-  await visiblePage(page).locator('ion-menu-button').click();
+  await visiblePage(page).getByRole('button', { name: 'منو' }).click();
   await page.getByTestId('home-drawer').getByText('آموزش برنامه', { exact: true }).click();
   await page.waitForURL('**/AppVideo');
   const player = visiblePage(page).getByTestId('video-player');

@@ -92,7 +92,7 @@ test('bookmarks: toggled in a lesson; in the bookmark list removed after "بله
   ]);
 
   await page.goto('/Home');
-  await visiblePage(page).locator('ion-menu-button').click();
+  await visiblePage(page).getByRole('button', { name: 'منو' }).click();
   await visiblePage(page).getByTestId('home-drawer').getByText('فلش کارت مکالمات', { exact: true }).click();
   await page.waitForURL('**/ConversationList?id=-1');
   await expect(rows(page)).toHaveText(['Saying hello', 'Saying goodbye']);

@@ -26,7 +26,7 @@ function title(page: Page): Locator {
 }
 
 async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await visiblePage(page).locator('ion-menu-button').click();
+  await visiblePage(page).getByRole('button', { name: 'منو' }).click();
   await visiblePage(page).getByTestId('home-drawer').getByText(item, { exact: true }).click();
 }
 

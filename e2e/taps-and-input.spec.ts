@@ -83,7 +83,7 @@ test.describe('a slow server', () => {
 
   async function openProfileEdit(page: Page): Promise<string> {
     await openSignedIn(page);
-    await visiblePage(page).locator('ion-menu-button').click();
+    await visiblePage(page).getByRole('button', { name: 'منو' }).click();
     await page.getByTestId('home-drawer').getByText('مشخصات', { exact: true }).click();
     await page.waitForURL('**/Profile');
     await visiblePage(page).getByText('ویرایش مشخصات').click();

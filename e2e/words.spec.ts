@@ -37,7 +37,7 @@ async function openRow(page: Page, row: number): Promise<void> {
 }
 
 async function openDrawerList(page: Page): Promise<void> {
-  await visiblePage(page).locator('ion-menu-button').click();
+  await visiblePage(page).getByRole('button', { name: 'منو' }).click();
   await visiblePage(page).getByTestId('home-drawer').getByText('فلش کارت لغات', { exact: true }).click();
   await page.waitForURL('**/WordList?id=-1');
 }
