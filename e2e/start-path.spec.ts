@@ -41,15 +41,22 @@ const enters = (page: Page) => page.evaluate(() => (window as unknown as Window)
 const settled = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve()))));
 
-const starts: { name: string; open: (page: Page) => Promise<unknown>; shown: string; pageClass: RegExp }[] = [
-  { name: 'signed out at "/"', open: (page) => page.goto('/'), shown: 'input.signin-phone-input', pageClass: /signin-page/ },
-  { name: 'signed in at "/"', open: (page) => openSignedIn(page), shown: '[data-testid="home-languages"]', pageClass: /^(?!.*splash-page).*ion-page/ },
-  // A first page whose code is not in the entry comes after the shell, the same way.
+// `withShell`: the first page is in the outlet's first render (sign-in is in the entry; home's
+// code is awaited with the profile answer). A page whose code is not fetched at start comes later.
+const starts: { name: string; open: (page: Page) => Promise<unknown>; shown: string; pageClass: RegExp; withShell?: boolean }[] = [
+  { name: 'signed out at "/"', open: (page) => page.goto('/'), shown: 'input.signin-phone-input', pageClass: /signin-page/, withShell: true },
+  {
+    name: 'signed in at "/"',
+    open: (page) => openSignedIn(page),
+    shown: '[data-testid="home-languages"]',
+    pageClass: /^(?!.*splash-page).*ion-page/,
+    withShell: true,
+  },
   { name: 'a page of its own chunk', open: (page) => page.goto('/Rules'), shown: '.rules-text', pageClass: /app-bar-page/ },
 ];
 
 for (const start of starts) {
-  test(`${start.name}: the first page enters once`, async ({ page }) => {
+  test(`${start.name}: the first page enters once${start.withShell ? ', built with the shell' : ''}`, async ({ page }) => {
     await watchStart(page);
     await start.open(page);
     await expect(visiblePage(page).locator(start.shown).first()).toBeVisible();
@@ -58,15 +65,17 @@ for (const start of starts) {
     expect(seen.filter((e) => e.startsWith('ionViewWillEnter'))).toHaveLength(1);
     expect(seen.filter((e) => e.startsWith('ionViewDidEnter'))).toHaveLength(1);
     expect(seen[1]).toMatch(start.pageClass);
+    if (start.withShell !== undefined) {
+      expect(await page.evaluate(() => (window as unknown as Window).__outletAddedWithPage)).toBe(start.withShell);
+    }
   });
 }
 
-test('signed out, sign-in is built with the shell, and going back to it from a pushed page works as before', async ({ page }) => {
+test('signed out, going back to the first page from a pushed page works as before', async ({ page }) => {
   await watchStart(page);
   await page.goto('/');
   const signIn = visiblePage(page).locator('input.signin-phone-input');
   await expect(signIn).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as Window).__outletAddedWithPage)).toBe(true);
 
   await visiblePage(page).locator('.signin-rules-link').click();
   await page.waitForURL('**/Rules');
