@@ -92,3 +92,12 @@ test('signed out, going back to the first page from a pushed page works as befor
   expect(seen[2]).toMatch(/signin-page/);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });
+
+test('the entry script is marked, on its first line, for compiling all of it as it loads', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  const code = await (await request.get(entry!)).text();
+  // V8 reads the mark only at the very start of the file.
+  expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
