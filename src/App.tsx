@@ -70,7 +70,7 @@ const routes = getPages.map((page) => <Route key={page.name} path={routePath(pag
 function Outlet() {
   const views = useContext(RouteManagerContext);
   const { routeInfo } = useIonRouter();
-  useState(() => enterFirstRoute(views, outletId, routes, routeInfo.pathname, routeInfo));
+  useState(() => enterFirstRoute(views, outletId, routes, routeInfo));
   return <IonRouterOutlet id={outletId}>{routes}</IonRouterOutlet>;
 }
 

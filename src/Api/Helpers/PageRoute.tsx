@@ -127,23 +127,29 @@ function releaseUnbuiltAhead(): void {
 
 type ViewStack = React.ContextType<typeof RouteManagerContext>;
 type ViewItem = ReturnType<ViewStack['createViewItem']>;
+type RouteInfo = Parameters<ViewStack['createViewItem']>[2];
 
-/** The view entered into an outlet's stack before the outlet's first render, until its page has registered. */
-let firstView: { item: ViewItem; views: ViewStack } | undefined;
+/** The view entered into the outlet's stack before the outlet's first render, until its page has registered. */
+let firstView: ViewItem | undefined;
 
 /**
  * Enters the route of the address into the outlet's stack before the outlet renders. Ionic adds
  * a route to the stack only once the outlet has mounted, and renders its page in a render task of
  * its own, frames after the shell's; entered ahead, the first page is built with the shell.
  */
-export function enterFirstRoute(views: ViewStack, outletId: string, routes: readonly ReactElement<{ path: string }>[], pathname: string, routeInfo: Parameters<ViewStack["createViewItem"]>[2]): void {
+export function enterFirstRoute(
+  views: ViewStack,
+  outletId: string,
+  routes: readonly ReactElement<{ path: string }>[],
+  routeInfo: RouteInfo,
+): void {
   if (views.getViewItemsForOutlet(outletId).length > 0) return;
   const objects: RouteObject[] = routes.map((route) => ({ path: route.props.path, handle: route }));
-  const route = matchRoutes(objects, pathname)?.[0]?.route.handle as ReactElement | undefined;
+  const route = matchRoutes(objects, routeInfo.pathname)?.[0]?.route.handle as ReactElement | undefined;
   if (!route) return;
   const item = views.createViewItem(outletId, route, routeInfo);
   if (!views.getViewItemsForOutlet(outletId).includes(item)) views.addViewItem(item);
-  firstView = { item, views };
+  firstView = item;
 }
 
 /**
@@ -160,7 +166,7 @@ function useFirstPageRegistered(): void {
     if (!first) return;
     firstView = undefined;
     // The page's own registration, in its mount, came just before this.
-    const page = first.item.ionPageElement as HTMLElement | undefined;
+    const page = first.ionPageElement as HTMLElement | undefined;
     if (page?.isConnected) stack.registerIonPage(page, routeInfo);
     // Only the first render's page; the route info at that time is the one the page registered with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
