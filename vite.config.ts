@@ -29,6 +29,36 @@ function preloadStartFiles(): Plugin {
   };
 }
 
+// Most of the entry runs while the first screen is built. Marked so, V8 compiles all of it on a
+// background thread as it streams in, instead of each function on the main thread at its first
+// call. The mark counts only as the file's first line, so it is added once everything else is
+// (minification would drop it, and the preload helper goes on top of the file).
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.isEntry) continue;
+          file.code = compileHint + file.code;
+          // The source map's lines move down by the one added.
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+          const mapAsset = bundle[`${file.fileName}.map`];
+          if (mapAsset?.type === 'asset') {
+            const map = JSON.parse(String(mapAsset.source)) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapAsset.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   // The content server sends no CORS headers, so the browser build reaches it through this proxy.
@@ -37,7 +67,7 @@ export default defineConfig(({ mode }) => {
   // Only this machine by default; DEV_HOST (such as 0.0.0.0) opens it to a phone on the network.
   const host = env.DEV_HOST || '127.0.0.1';
   return {
-    plugins: [react(), preloadStartFiles()],
+    plugins: [react(), preloadStartFiles(), compileEntryEagerly()],
     server: { host, port: Number(env.VITE_DEV_PORT || 5173), strictPort: true, proxy },
     preview: { host, port: Number(env.VITE_PREVIEW_PORT || 4173), strictPort: true, proxy },
     build: {

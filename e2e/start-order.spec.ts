@@ -13,8 +13,10 @@ test('signed out, a start at "/" renders sign-in as its first page, under the st
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('ion-page') && node.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
-            w.__pages.push(node.className);
+          // A page comes on its own or, in the first render, inside the outlet it is built with.
+          if (!(node instanceof HTMLElement)) continue;
+          for (const el of [node, ...node.querySelectorAll('.ion-page')]) {
+            if (el.classList.contains('ion-page') && el.parentElement?.tagName === 'ION-ROUTER-OUTLET') w.__pages.push(el.className);
           }
         }
       }
@@ -38,8 +40,10 @@ test('signed in, the profile answer decides the first page: home is the only pag
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('ion-page') && node.parentElement?.tagName === 'ION-ROUTER-OUTLET') {
-            w.__pages.push(node.className);
+          // A page comes on its own or, in the first render, inside the outlet it is built with.
+          if (!(node instanceof HTMLElement)) continue;
+          for (const el of [node, ...node.querySelectorAll('.ion-page')]) {
+            if (el.classList.contains('ion-page') && el.parentElement?.tagName === 'ION-ROUTER-OUTLET') w.__pages.push(el.className);
           }
         }
       }

@@ -340,7 +340,12 @@ export async function startRoute(): Promise<void> {
   });
   bindNavigation(undefined);
   if (startController) startController.onRetryWait = undefined;
-  if (target !== null) window.history.replaceState(window.history.state, '', target);
+  if (target === null) return;
+  window.history.replaceState(window.history.state, '', target);
+  // The first render builds the page the splash opened, whose code is on its way since the start:
+  // rendered without it, the shell would show nothing until a second pass.
+  const name = target.split('?')[0];
+  await getPages.find((page) => page.name === name)?.chunk?.load().catch(() => undefined);
 }
 
 /** Made before any page, so no route owns it; it goes once the start has left the splash. */

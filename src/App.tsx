@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Route } from 'react-router-dom';
-import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter, type UseIonRouterResult } from '@ionic/react';
+import { IonApp, IonRouterOutlet, RouteManagerContext, setupIonicReact, useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core';
 import { App as CapacitorApp } from '@capacitor/app';
 import { IonReactRouter } from '@ionic/react-router';
 import { bindNavigation } from './Api/Helpers/Navigation';
-import { onPageShown, PageRoute } from './Api/Helpers/PageRoute';
+import { enterFirstRoute, onPageShown, PageRoute } from './Api/Helpers/PageRoute';
 import { getPages, initialBinding, prefetchRoutes, releaseStartController } from './App.Routes';
 import { isNativeShell } from './Platform/Platform';
 import { applySystemBarStyles } from './Platform/SystemBars';
@@ -63,6 +63,17 @@ function routePath(name: string): string {
   return name === '/' ? name : `${name}/*`;
 }
 
+const outletId = 'app-outlet';
+const routes = getPages.map((page) => <Route key={page.name} path={routePath(page.name)} element={<PageRoute page={page} />} />);
+
+/** The outlet, whose first render already holds the page of the address. */
+function Outlet() {
+  const views = useContext(RouteManagerContext);
+  const { routeInfo } = useIonRouter();
+  useState(() => enterFirstRoute(views, outletId, routes, routeInfo));
+  return <IonRouterOutlet id={outletId}>{routes}</IonRouterOutlet>;
+}
+
 /**
  * Once a page is on screen: the splash that the page's HTML paints before any code runs goes, and
  * after the first page past the splash the other routes' code is fetched in idle time.
@@ -110,11 +121,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <NavigationBridge />
-        <IonRouterOutlet>
-          {getPages.map((page) => (
-            <Route key={page.name} path={routePath(page.name)} element={<PageRoute page={page} />} />
-          ))}
-        </IonRouterOutlet>
+        <Outlet />
       </IonReactRouter>
     </IonApp>
   );

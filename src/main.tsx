@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Get } from './Api/Helpers/Container';
 import { initEnumGender, initEnumMobileAppType, initEnumPracticeType, initEnumPresentationStatus } from './Api/Enums';
@@ -38,10 +39,15 @@ export async function main(root: HTMLElement): Promise<void> {
   onBackgroundMessage(_firebaseMessagingBackgroundHandler);
 
   await startRoute();
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  // Rendered at once, in this task: nothing else runs yet, and the shell and its first page are
+  // committed, with their effects, before the browser draws the next frame.
+  const reactRoot = createRoot(root);
+  flushSync(() =>
+    reactRoot.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,6 +1,13 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
-import { useIonRouter, useIonViewDidEnter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
-import { Navigate, useLocation } from 'react-router-dom';
+import { useCallback, useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  RouteManagerContext,
+  StackContext,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewDidLeave,
+  type UseIonRouterResult,
+} from '@ionic/react';
+import { matchRoutes, Navigate, useLocation, type RouteObject } from 'react-router-dom';
 import { PageErrorBoundary } from '../../Widgets/PageErrorBoundary';
 import { Get, type ClassKey } from './Container';
 import { StableNavContext } from './StableNavContext';
@@ -118,6 +125,54 @@ function releaseUnbuiltAhead(): void {
   }
 }
 
+type ViewStack = React.ContextType<typeof RouteManagerContext>;
+type ViewItem = ReturnType<ViewStack['createViewItem']>;
+type RouteInfo = Parameters<ViewStack['createViewItem']>[2];
+
+/** The view entered into the outlet's stack before the outlet's first render, until its page has registered. */
+let firstView: ViewItem | undefined;
+
+/**
+ * Enters the route of the address into the outlet's stack before the outlet renders. Ionic adds
+ * a route to the stack only once the outlet has mounted, and renders its page in a render task of
+ * its own, frames after the shell's; entered ahead, the first page is built with the shell.
+ */
+export function enterFirstRoute(
+  views: ViewStack,
+  outletId: string,
+  routes: readonly ReactElement<{ path: string }>[],
+  routeInfo: RouteInfo,
+): void {
+  if (views.getViewItemsForOutlet(outletId).length > 0) return;
+  const objects: RouteObject[] = routes.map((route) => ({ path: route.props.path, handle: route }));
+  const route = matchRoutes(objects, routeInfo.pathname)?.[0]?.route.handle as ReactElement | undefined;
+  if (!route) return;
+  const item = views.createViewItem(outletId, route, routeInfo);
+  if (!views.getViewItemsForOutlet(outletId).includes(item)) views.addViewItem(item);
+  firstView = item;
+}
+
+/**
+ * The first page registers with Ionic's stack while the outlet element, its parent, is not yet
+ * attached: the stack then marks a transition as pending and runs it again at its next update,
+ * although the outlet's mount runs it too. The same element registered once more clears that
+ * mark and changes nothing else (Ionic ignores a page registered twice).
+ */
+function useFirstPageRegistered(): void {
+  const stack = useContext(StackContext);
+  const { routeInfo } = useIonRouter();
+  useLayoutEffect(() => {
+    const first = firstView;
+    if (!first) return;
+    firstView = undefined;
+    // The page's own registration, in its mount, came just before this.
+    const page = first.ionPageElement as HTMLElement | undefined;
+    if (page?.isConnected) stack.registerIonPage(page, routeInfo);
+    // Only the first render's page; the route info at that time is the one the page registered with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 let pageShown: ((page: GetPage) => void) | undefined;
 
 /** Called each time a page has entered the screen (its transition ended). */
@@ -132,6 +187,7 @@ export function onPageShown(listener: ((page: GetPage) => void) | undefined): vo
  * after that is a new opening, with a new owner, a fresh binding and fresh controllers.
  */
 export function PageRoute({ page }: { page: GetPage }): ReactElement {
+  useFirstPageRegistered();
   const router = useIonRouter();
   const id = useId();
   const [opening, setOpening] = useState(0);
