@@ -1,5 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, resetServer, visiblePage } from './support';
+
+/**
+ * Ionic starts its press handling (the pressed mark and the ripple) in an idle callback after the
+ * app loads, which can come after the first page; a press before it is not marked.
+ */
+async function pressHandlingStarted(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      return listeners.some((listener) => listener.type === 'ionGestureCaptured');
+    })
+    .toBe(true);
+  await cdp.detach();
+}
 
 test.beforeEach(async () => {
   await resetServer();
@@ -74,6 +90,7 @@ test('the menu button is pressed with its ripple and opens the drawer, also from
 
   const box = (await button.boundingBox())!;
   expect([box.width, box.height]).toEqual([48, 48]);
+  await pressHandlingStarted(page);
   await page.mouse.move(box.x + 24, box.y + 24);
   await page.mouse.down();
   // The test build runs without animations, so Ionic marks the press but draws no ripple wave.
@@ -86,4 +103,22 @@ test('the menu button is pressed with its ripple and opens the drawer, also from
   await button.focus();
   await page.keyboard.press('Enter');
   await expect.poll(isOpen).toBe(true);
+});
+
+test('the menu button takes a press anywhere in its square, corners too, as Ionic menu buttons do', async ({ page }) => {
+  await openSignedIn(page);
+  const button = visiblePage(page).getByRole('button', { name: 'منو' });
+  const drawer = page.getByTestId('home-drawer');
+  const isOpen = () => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
+  const box = (await button.boundingBox())!;
+  for (const [x, y] of [
+    [2, 2],
+    [46, 2],
+    [2, 46],
+    [46, 46],
+  ]) {
+    await page.mouse.click(box.x + x, box.y + y);
+    await expect.poll(isOpen, `a press at ${x},${y}`).toBe(true);
+    await drawer.evaluate((menu: HTMLIonMenuElement) => menu.close(false));
+  }
 });

@@ -240,10 +240,13 @@ function MenuButton({ menu, openDrawer }: { menu: RefObject<HTMLIonMenuElement |
         else openDrawer.current?.();
       }}
     >
-      <svg viewBox="0 0 512 512" aria-hidden="true">
-        <path d={menuSharpPath} />
-      </svg>
-      {shown && <IonRippleEffect type="unbounded" />}
+      {/* Round inside a square button: a press in a corner still counts. */}
+      <span className="home-menu-button-native">
+        <svg viewBox="0 0 512 512" aria-hidden="true">
+          <path d={menuSharpPath} />
+        </svg>
+        {shown && <IonRippleEffect type="unbounded" />}
+      </span>
     </button>
   );
 }
